@@ -1,0 +1,30 @@
+import type { Reachability } from './types';
+
+export interface FakeReachability extends Reachability {
+  setConnected(connected: boolean): void;
+  /** How many times `isConnected` was asked. */
+  readonly checks: number;
+}
+
+export function createFakeReachability(initial = true): FakeReachability {
+  let connected = initial;
+  let checks = 0;
+  const listeners = new Set<(connected: boolean) => void>();
+  return {
+    async isConnected() {
+      checks += 1;
+      return connected;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setConnected(next) {
+      connected = next;
+      listeners.forEach(listener => listener(next));
+    },
+    get checks() {
+      return checks;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+/** The name the root component is registered under with the platform. */
+export const appName = 'VlCommunity';

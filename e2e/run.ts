@@ -1,0 +1,46 @@
+// Builds the web app against a stand-in on a free port, then runs the browser tests under node's runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { startStandin } from '../standin/server';
+import { buildWebApp, projectRoot } from '../scripts/webBuild';
+
+async function main(): Promise<number> {
+  const outDir = path.join(projectRoot, '.e2e-build');
+  const server = await startStandin({ port: 0, host: '127.0.0.1', staticDir: outDir });
+  try {
+    await buildWebApp(outDir, server.url);
+    const testDir = path.join(projectRoot, 'e2e', 'tests');
+    const files = readdirSync(testDir)
+      .filter(name => name.endsWith('.test.ts'))
+      .map(name => path.join(testDir, name));
+    const outcome = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+      { cwd: projectRoot, encoding: 'utf8', env: { ...process.env, E2E_BASE_URL: server.url }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    process.stdout.write(outcome.stdout ?? '');
+    process.stderr.write(outcome.stderr ?? '');
+    const passed = tapCount(outcome.stdout ?? '', 'pass');
+    const failed = tapCount(outcome.stdout ?? '', 'fail');
+    if (process.env.E2E_RESULTS) {
+      writeFileSync(process.env.E2E_RESULTS, JSON.stringify({ passed, failed }));
+    }
+    return outcome.status === 0 && failed === 0 ? 0 : 1;
+  } finally {
+    await server.close();
+  }
+}
+
+function tapCount(tap: string, label: string): number {
+  const match = new RegExp(`^# ${label} (\\d+)$`, 'm').exec(tap);
+  return match ? Number(match[1]) : 0;
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import App from '../app/shell/App';
+import { appName } from '../app/shell/appName';
+
+AppRegistry.registerComponent(appName, () => App);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
