@@ -1,0 +1,79 @@
+/**
+ * The environment of the running build, chosen once from its application id, and the small
+ * queries on that id.
+ */
+import { deviceInfo } from '../../platform/deviceInfo';
+import { GlobalVariables } from '../constants/GlobalVariables';
+import { Strings } from '../constants/Strings';
+import * as Alpha from './AlphaEnvironment';
+import * as Beta from './BetaEnvironment';
+import * as CodeFreeze from './CodeFreezeEnvironment';
+import type { Config } from './Config';
+import { linkHasHost } from './linkHost';
+import * as Production from './ProductionEnvironment';
+
+export type { Config } from './Config';
+
+/**
+ * The record for an application id. Tested in the order production, beta, alpha with whole,
+ * case-sensitive ids; beta and code freeze share an id, so that id selects beta and code
+ * freeze serves every other id.
+ */
+export function chooseEnvironment(applicationId: string): Config {
+  if (applicationId === Production.BUNDLE_ID) {
+    return Production.Config;
+  }
+  if (applicationId === Beta.BUNDLE_ID) {
+    return Beta.Config;
+  }
+  if (applicationId === Alpha.BUNDLE_ID) {
+    return Alpha.Config;
+  }
+  return CodeFreeze.Config;
+}
+
+// The queries below know production, alpha and everything else; they never test the beta id.
+
+export function appNameFor(applicationId: string): string {
+  if (applicationId === Production.BUNDLE_ID) {
+    return Strings.velmora_community;
+  }
+  if (applicationId === Alpha.BUNDLE_ID) {
+    return Strings.velmora_community_alpha;
+  }
+  return Strings.velmora_community_codefreeze;
+}
+
+export function webClientIdFor(applicationId: string): string {
+  if (applicationId === Production.BUNDLE_ID) {
+    return GlobalVariables.WEB_CLIENT_ID_PRODUCTION;
+  }
+  if (applicationId === Alpha.BUNDLE_ID) {
+    return GlobalVariables.WEB_CLIENT_ID_ALPHA;
+  }
+  return GlobalVariables.WEB_CLIENT_ID_CODE_FREEZE;
+}
+
+export function isProductionId(applicationId: string): boolean {
+  return applicationId === Production.BUNDLE_ID;
+}
+
+/** Display name of the build, handed to the Facebook sign-in. */
+export const getAppName = (): string => appNameFor(deviceInfo.getApplicationId());
+
+/** Google web client id of the build. */
+export const getWebClientId = (): string => webClientIdFor(deviceInfo.getApplicationId());
+
+export const isProduction = (): boolean => isProductionId(deviceInfo.getApplicationId());
+
+/** The environment record of this process, fixed at first load. */
+export const AppConfig: Config = chooseEnvironment(deviceInfo.getApplicationId());
+
+/**
+ * True when a link from outside the app (launch link or link event) is an http(s) link on this
+ * environment's link host. The host is compared exactly; a link that only carries it in its
+ * path, query or user part is refused.
+ */
+export const isAcceptedLinkHost = (link: unknown): boolean => linkHasHost(link, AppConfig.DEEPLINK_HOST_URL);
+
+export default AppConfig;

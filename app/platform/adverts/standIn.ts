@@ -1,0 +1,52 @@
+import type {
+  AdvertPlatform,
+  AdvertRequestConfiguration,
+  InterstitialAdvert,
+  InterstitialEvent,
+  InterstitialListener,
+} from './types';
+
+/**
+ * An advert platform without an advert network: it keeps the request configuration and answers
+ * every load, a moment later, with `failedToLoad` (no fill), so callers see what they would see
+ * offline. Nothing goes over the network.
+ */
+export function createStandInAdvertPlatform(noFillMessage: string): AdvertPlatform {
+  let configuration: AdvertRequestConfiguration | null = null;
+
+  const createInterstitial = (unitId: string): InterstitialAdvert => {
+    const listeners = new Set<InterstitialListener>();
+    const emit = (event: InterstitialEvent) => {
+      for (const listener of [...listeners]) {
+        try {
+          listener(event);
+        } catch {
+          // one failing listener must not keep the others from hearing the event
+        }
+      }
+    };
+    return {
+      unitId,
+      addListener(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      load() {
+        setTimeout(() => emit({ type: 'failedToLoad', message: noFillMessage }), 0);
+      },
+      async show() {
+        return false;
+      },
+    };
+  };
+
+  return {
+    async setRequestConfiguration(next) {
+      configuration = next;
+    },
+    getRequestConfiguration: () => configuration,
+    createInterstitial,
+  };
+}

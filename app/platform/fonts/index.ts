@@ -1,0 +1,3 @@
+export type { FontFaceTable, FontFileName, FontLoader, FontLoadReport } from './types';
+export { FONT_FACES } from './fontFaces';
+export { fontLoader } from './impl';
