@@ -1,0 +1,118 @@
+/** The stand-in as an express application over one in-memory state. */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import express from 'express';
+import type { Express, NextFunction, Request, Response } from 'express';
+import { accountRoutes } from './accountRoutes';
+import { complaintRoutes } from './complaintRoutes';
+import { eventRoutes } from './eventRoutes';
+import type { Seed } from './fixture';
+import { seedFixture } from './fixture';
+import { groupRoutes } from './groupRoutes';
+import { ApiError } from './http';
+import { notificationRoutes } from './notificationRoutes';
+import { API_PREFIXES } from './paths';
+import { postRoutes } from './postRoutes';
+import { mountRoutes } from './routing';
+import { standinRoutes } from './standinRoutes';
+import { StandinState } from './state';
+import { objectStoreFileRoutes, objectStoreRoutes } from './uploadRoutes';
+
+export interface StandinAppOptions {
+  /** Folder of the built web app; without it only the services answer. */
+  staticDir?: string;
+  /** The clock of the state, for tests that need a fixed time. */
+  now?: () => number;
+}
+
+export interface StandinApp {
+  app: Express;
+  state: StandinState;
+}
+
+const isApiPath = (requestPath: string) =>
+  API_PREFIXES.some(prefix => requestPath.startsWith(prefix)) || requestPath.startsWith('/standin/');
+
+// Same origin needs none of this; it lets a web dev server on another port use the stand-in.
+function allowOtherOrigins(req: Request, res: Response, next: NextFunction): void {
+  res.set('Access-Control-Allow-Origin', '*');
+  res.set('Access-Control-Expose-Headers', 'x-auth-token');
+  if (req.method === 'OPTIONS') {
+    res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+    res.set('Access-Control-Allow-Headers', req.get('Access-Control-Request-Headers') ?? '*');
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+function serveWebApp(app: Express, staticDir: string): void {
+  app.use(express.static(staticDir, { index: 'index.html' }));
+  // Unknown pages go to the app, which routes them itself; missing files stay missing.
+  app.get(/.*/, (req, res, next) => {
+    const index = path.join(staticDir, 'index.html');
+    if (isApiPath(req.path) || path.extname(req.path) !== '' || !existsSync(index)) {
+      next();
+      return;
+    }
+    res.sendFile(index);
+  });
+}
+
+function answerErrors(error: unknown, req: Request, res: Response, _next: NextFunction): void {
+  if (error instanceof ApiError) {
+    res.status(error.status).json({ code: error.code, message: error.message });
+    return;
+  }
+  const parseFailure = typeof error === 'object' && error !== null && 'type' in error;
+  if (parseFailure && (error as { type: unknown }).type === 'entity.parse.failed') {
+    res.status(400).json({ code: 400, message: 'The request body is not valid JSON.' });
+    return;
+  }
+  if (parseFailure && (error as { type: unknown }).type === 'entity.too.large') {
+    res.status(413).json({ code: 413, message: 'The request body is too large.' });
+    return;
+  }
+  console.error(`stand-in: ${req.method} ${req.path} failed`, error);
+  res.status(500).json({ code: 500, message: 'The stand-in failed on this request.' });
+}
+
+export function createStandinApp(seed: Seed = seedFixture, options: StandinAppOptions = {}): StandinApp {
+  const state = new StandinState(options.now);
+  seed(state);
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(allowOtherOrigins);
+
+  const router = express.Router();
+  mountRoutes(
+    router,
+    [
+      ...accountRoutes,
+      ...groupRoutes,
+      ...postRoutes,
+      ...eventRoutes,
+      ...complaintRoutes,
+      ...notificationRoutes,
+      ...objectStoreRoutes,
+      ...objectStoreFileRoutes,
+      ...standinRoutes,
+    ],
+    state,
+  );
+  app.use(router);
+
+  if (options.staticDir) {
+    serveWebApp(app, options.staticDir);
+  }
+  app.use((req, res) => {
+    if (isApiPath(req.path) || req.method !== 'GET') {
+      res.status(404).json({ code: 404, message: `No endpoint answers ${req.method} ${req.path}.` });
+    } else {
+      res.status(404).type('text').send('Not found. Is the web app built?');
+    }
+  });
+  app.use(answerErrors);
+  return { app, state };
+}

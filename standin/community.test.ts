@@ -1,0 +1,156 @@
+import { SeedAccounts } from './fixture';
+import { encodeTwice } from './moderation';
+import { startTestStandin } from './testSupport';
+import type { TestStandin } from './testSupport';
+
+const LISTING = '/postlisting/api/v1/local-community';
+const OPS = '/postops/api/v1/local-community';
+const FEED = { descendingOrder: true, sortType: 1, status: 1, communityId: null, isTrending: null };
+// The smallest JPEG start the stand-in takes as a picture.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+let standin: TestStandin;
+let member: string;
+let moderator: string;
+let newcomer: string;
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+  [member, moderator, newcomer] = await Promise.all([
+    standin.signIn(SeedAccounts.member),
+    standin.signIn(SeedAccounts.moderator),
+    standin.signIn(SeedAccounts.newcomer),
+  ]);
+});
+
+afterAll(() => standin.close());
+
+const post = (path: string, token: string, body: unknown) => standin.call('POST', path, { token, body });
+const objectsOf = (answer: { body: Record<string, unknown> }) => answer.body.objects as Record<string, unknown>[];
+
+async function feedPostIds(token: string): Promise<unknown[]> {
+  return objectsOf(await post(`${LISTING}/post/list`, token, { pageno: 1, limitCount: 30, ...FEED })).map(item => item.postId);
+}
+
+async function pendingPostIds(token: string): Promise<unknown[]> {
+  const answer = await post('/postlisting/api/v2/local-community/post/my-list-by-publish-status', token, {
+    pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1, status: 1, publishStatus: [2, 4],
+  });
+  return objectsOf(answer).map(item => item.postId);
+}
+
+describe('paged lists', () => {
+  it.each([
+    [1, 3, 3],
+    [3, 3, 2],
+    [4, 3, 0],
+  ])('answers page %i of the groups with pages of %i: %i groups, with the page fields', async (pageno, limitCount, count) => {
+    const answer = await post(`${LISTING}/group/list`, member, { pageno, limitCount });
+
+    expect(answer.body).toMatchObject({ pageno, totalPages: 3, totalRecords: 8 });
+    expect(objectsOf(answer)).toHaveLength(count);
+  });
+
+  it('refuses a list request without paging fields', async () => {
+    const answer = await post(`${LISTING}/group/list`, member, { pageno: 0 });
+    expect(answer.status).toBe(400);
+    expect(answer.body.code).toBe(400);
+  });
+
+  it('answers the comments of a discussion with the replies of the page beside them', async () => {
+    const [discussionId] = await feedPostIds(member);
+    const answer = await post(`${LISTING}/post/list`, member, {
+      pageno: 1, limitCount: 30, ...FEED, parentPostId: discussionId, topParentPostId: discussionId,
+    });
+
+    const comments = objectsOf(answer);
+    const replies = answer.body.childCommentPosts as Record<string, unknown>[];
+    expect(comments.length).toBeGreaterThan(0);
+    expect(comments.every(comment => comment.postLevel === 2 && comment.parentPostId === discussionId)).toBe(true);
+    const commentIds = comments.map(comment => comment.postId);
+    expect(replies.every(reply => reply.postLevel === 3 && commentIds.includes(reply.parentPostId))).toBe(true);
+  });
+});
+
+describe('membership', () => {
+  it('refuses a like with code 265 before joining, and takes it after the join', async () => {
+    const [discussionId] = await feedPostIds(member);
+    const like = () => post(`${OPS}/post/likes-list`, newcomer, [{ postId: discussionId, liked: true, createdByAppId: 6 }]);
+    const likes = async () => (await standin.call('GET', `${LISTING}/post/find`, { query: { id: String(discussionId) } })).body.likeCount;
+    const before = await likes();
+
+    const refused = await like();
+    expect(refused.body).toEqual({ code: 265, message: expect.any(String) });
+    expect(await likes()).toBe(before);
+
+    const joined = await post(`${OPS}/group/bulk/join`, newcomer, [{ groupId: 1, joinIndicator: true, createdByAppId: 6 }]);
+    expect(joined.status).toBe(200);
+    expect((await like()).status).toBe(200);
+    expect(await likes()).toBe(Number(before) + 1);
+    const feedEntry = objectsOf(await post(`${LISTING}/post/list`, newcomer, { pageno: 1, limitCount: 30, ...FEED }))
+      .find(item => item.postId === discussionId);
+    expect(feedEntry?.likeIndicator).toBe(true);
+  });
+
+  it('answers 102 for a like of a discussion that does not exist', async () => {
+    const answer = await post(`${OPS}/post/likes-list`, member, [{ postId: 999999, liked: true }]);
+    expect(answer.body.code).toBe(102);
+  });
+});
+
+describe('moderated saves', () => {
+  const discussion = (text: string, media: string | null = null) => ({
+    communityId: 12, typeId: media && !text ? 2 : 1, groupId: 1, message: encodeTwice(text), media, postLevel: 1, createdByAppId: 6,
+  });
+
+  it('refuses a text with a marked word: ok at HTTP level, exceptionResponse 260, published nowhere', async () => {
+    const answer = await post(`${OPS}/post/save`, member, discussion('This has a badword in it'));
+
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ exceptionResponse: 260, exceptionResponseMessage: expect.stringMatching(/.+/) });
+    expect(await feedPostIds(member)).not.toContain(answer.body.postId);
+    expect(await pendingPostIds(member)).not.toContain(answer.body.postId);
+  });
+
+  it('keeps the text as received, encoded twice', async () => {
+    const text = 'Salaam, café & 100% “quotes” ✓';
+    const answer = await post(`${OPS}/post/save`, member, discussion(text));
+    expect(answer.body.message).toBe(encodeTwice(text));
+  });
+
+  it('publishes a moderator’s discussion at once and holds a member’s for approval', async () => {
+    const byModerator = await post(`${OPS}/post/save`, moderator, discussion('Eid prayer times are posted at the entrance.'));
+    const byMember = await post(`${OPS}/post/save`, member, discussion('Lost a blue scarf after Jumu’ah.'));
+
+    expect(byModerator.body).toMatchObject({ publish: 1, exceptionResponse: null, exceptionResponseMessage: null });
+    expect(byMember.body).toMatchObject({ publish: 2, exceptionResponseMessage: null });
+    expect(await feedPostIds(member)).toContain(byModerator.body.postId);
+    expect(await feedPostIds(member)).not.toContain(byMember.body.postId);
+    expect(await pendingPostIds(member)).toContain(byMember.body.postId);
+  });
+
+  it('uploads a picture through a slot and refuses a marked picture with 261', async () => {
+    const slotOf = async (imageName: string) =>
+      (await standin.call('GET', '/postops/api/v1/presignedurl/upload', { token: member, query: { imageName, imageCategory: 3 } })).body;
+    const put = (url: string, body: Buffer) =>
+      fetch(url, { method: 'PUT', headers: { 'Content-Type': 'multipart/form-data' }, body: new Uint8Array(body) });
+
+    const good = await slotOf('post_1718000000000.jpeg');
+    expect((await put(String(good.url), Buffer.from('not a picture'))).status).toBe(400);
+    expect((await put(String(good.url), JPEG)).status).toBe(200);
+    expect((await put(String(good.url), JPEG)).status).toBe(403);
+    const saved = await post(`${OPS}/post/save`, member, discussion('', String(good.imageKey)));
+    expect(saved.body).toMatchObject({ exceptionResponse: null, media: good.imageKey });
+    expect((await fetch(String(saved.body.mediaUrl))).headers.get('content-type')).toBe('image/jpeg');
+
+    const marked = await slotOf('post_blocked.jpeg');
+    await put(String(marked.url), JPEG);
+    const refused = await post(`${OPS}/post/save`, member, discussion('A nice view', String(marked.imageKey)));
+    expect(refused.body.exceptionResponse).toBe(261);
+  });
+
+  it('refuses a save that names a picture nobody uploaded', async () => {
+    const answer = await post(`${OPS}/post/save`, member, discussion('Look at this', 'localCommunity/posts/never-uploaded.jpeg'));
+    expect(answer.status).toBe(400);
+  });
+});

@@ -1,0 +1,47 @@
+/** Rules shared by discussions, comments and events: texts, picture keys and removal. */
+import { badRequest, forbidden, optionalString } from './http';
+import type { JsonRecord } from './http';
+import type { Member } from './model';
+import { ProfileGroup } from './model';
+import { decodeTwice } from './moderation';
+import type { StandinState } from './state';
+
+export const MAX_TEXT_LENGTH = 2000;
+
+/** A twice-encoded member text, kept as received; its decoded length is what is limited. */
+export function readEncodedText(body: JsonRecord, field: string, required: boolean, maxLength = MAX_TEXT_LENGTH): string {
+  const text = optionalString(body, field, maxLength * 9 * 3) ?? '';
+  const plain = decodeTwice(text);
+  if (plain.length > maxLength) {
+    throw badRequest(`${field} is longer than ${maxLength} characters.`);
+  }
+  if (required && plain.trim() === '') {
+    throw badRequest(`${field} must not be empty.`);
+  }
+  return text;
+}
+
+/** A picture key that names a stock picture or one of the member's own uploads, or null. */
+export function readPictureKey(state: StandinState, member: Member, body: JsonRecord, field: string): string | null {
+  const key = optionalString(body, field, 500);
+  if (key === null || key === '') {
+    return null;
+  }
+  const picture = state.pictures.get(key);
+  if (!picture || (picture.ownerId !== null && picture.ownerId !== member.userId)) {
+    throw badRequest(`${field} names no picture that was uploaded: ask for an upload slot and PUT the picture first.`);
+  }
+  if (picture.ownerId !== null && picture.upload === null) {
+    throw badRequest(`Nothing was uploaded to the slot of ${field} yet.`);
+  }
+  return key;
+}
+
+export const isModerator = (member: Member) => member.groupId === ProfileGroup.moderator;
+
+/** Authors change and remove their own items; moderators may remove anyone's. */
+export function requireAuthor(member: Member, authorId: number, removing: boolean): void {
+  if (member.userId !== authorId && !(removing && isModerator(member))) {
+    throw forbidden('Only its author may change this item.');
+  }
+}

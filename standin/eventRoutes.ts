@@ -1,0 +1,289 @@
+import { detailOfEvent, notify } from './activity';
+import { isModerator, readEncodedText, readPictureKey, requireAuthor } from './content';
+import { groupOrNotFound, requireMembership } from './groupRoutes';
+import {
+  badRequest,
+  bodyRecord,
+  bodyRecordList,
+  notFound,
+  optionalBoolean,
+  optionalId,
+  optionalIdList,
+  optionalInt,
+  optionalIntList,
+  optionalNumber,
+  optionalString,
+  readPageRequest,
+  requireBoolean,
+  requireId,
+  requireInt,
+  requireNumber,
+  requireQueryId,
+} from './http';
+import type { JsonRecord } from './http';
+import type { CommunityEvent, Member } from './model';
+import { NotificationType, Publish, REFUSED_STATES } from './model';
+import { ACCEPTED, decodeTwice, isPictureRefused, isTextRefused, verdictFor } from './moderation';
+import { CommunityPaths } from './paths';
+import type { MemberContext, OpenContext, Route } from './routing';
+import { memberRoute, openRoute } from './routing';
+import type { StandinState } from './state';
+import { eventView, isActiveEvent, occurrenceOf, pageOf } from './views';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const JAMAAT = 1;
+
+function eventOrNotFound(state: StandinState, eventId: number): CommunityEvent {
+  const event = state.events.get(eventId);
+  if (!event) {
+    throw notFound(`No event has the id ${eventId}.`);
+  }
+  return event;
+}
+
+function isListed(event: CommunityEvent, viewer: Member | null): boolean {
+  return event.publish === Publish.published && !(viewer?.hiddenEventIds.has(event.localCommunityEventId) ?? false);
+}
+
+/** Online events that are on now or begin within a day: the live banner of the home feed. */
+function isLive(event: CommunityEvent, now: number): boolean {
+  const { start, end } = occurrenceOf(event, now);
+  return start <= now + DAY_MS && (end ?? start + DAY_MS) >= now;
+}
+
+function listEvents(ctx: OpenContext, creatorId: number | null): JsonRecord {
+  const body = bodyRecord(ctx.req);
+  const page = readPageRequest(body);
+  const now = ctx.state.now();
+  const isActive = optionalBoolean(body, 'isActive') ?? false;
+  const skipJamaat = optionalBoolean(body, 'isSkipJamat') ?? false;
+  const liveOnly = optionalBoolean(body, 'isTrending') ?? false;
+  const categoryId = optionalInt(body, 'categoryId', 1, 2);
+  const typeId = optionalInt(body, 'typeId', 1, 6);
+  const groupIds = optionalIdList(body, 'groupIds');
+  const descending = optionalBoolean(body, 'descendingOrder') ?? false;
+  const events = [...ctx.state.events.values()]
+    .filter(event => isListed(event, ctx.viewer))
+    .filter(event => creatorId === null || event.createdBy === creatorId)
+    .filter(event => !isActive || isActiveEvent(event, now))
+    .filter(event => !skipJamaat || event.typeId !== JAMAAT)
+    .filter(event => !liveOnly || isLive(event, now))
+    .filter(event => categoryId === null || event.categoryId === categoryId)
+    .filter(event => typeId === null || event.typeId === typeId)
+    .filter(event => !groupIds?.length || groupIds.includes(event.groupId))
+    .sort((a, b) => (descending ? -1 : 1) * (occurrenceOf(a, now).start - occurrenceOf(b, now).start));
+  return pageOf(events, page, event => eventView(ctx, event));
+}
+
+function markInterest(ctx: MemberContext): JsonRecord {
+  const items = bodyRecordList(ctx.req).map(item => ({
+    event: eventOrNotFound(ctx.state, requireId(item, 'eventId')),
+    interested: requireBoolean(item, 'interested'),
+  }));
+  if (items.length === 0) {
+    throw badRequest('The list of interest marks is empty.');
+  }
+  for (const { event } of items) {
+    if (event.publish !== Publish.published) {
+      throw notFound(`The event ${event.localCommunityEventId} is not published.`);
+    }
+    requireMembership(ctx.viewer, event.groupId);
+  }
+  for (const { event, interested } of items) {
+    if (interested && !event.interestedBy.has(ctx.viewer.userId)) {
+      event.interestedBy.add(ctx.viewer.userId);
+      notify(ctx.state, event.createdBy, NotificationType.interest, ctx.viewer, detailOfEvent(event),
+        `${ctx.viewer.fullname} is interested in your event.`);
+    } else if (!interested) {
+      event.interestedBy.delete(ctx.viewer.userId);
+    }
+  }
+  return { message: 'Interest saved.' };
+}
+
+const LINK = /https?:\/\/[^\s]+/i;
+
+type EventFields = Omit<
+  CommunityEvent,
+  'localCommunityEventId' | 'postId' | 'createdBy' | 'createDate' | 'publish' | 'rejectionCategoryId' | 'originalEventId' | 'interestedBy'
+>;
+
+function readEvent(ctx: MemberContext, body: JsonRecord): EventFields {
+  const groupId = requireId(body, 'groupId');
+  groupOrNotFound(ctx.state, groupId);
+  requireMembership(ctx.viewer, groupId);
+  const startTime = requireNumber(body, 'startTime');
+  const endTime = optionalNumber(body, 'endTime');
+  if (endTime !== null && endTime < startTime) {
+    throw badRequest('endTime lies before startTime.');
+  }
+  const isRepeating = optionalBoolean(body, 'isRepeating') ?? false;
+  const repeatingInterval = optionalInt(body, 'repeatingInterval', 1, 3);
+  if (isRepeating && repeatingInterval === null) {
+    throw badRequest('A repeating event needs repeatingInterval 1, 2 or 3.');
+  }
+  const mediaKey = readPictureKey(ctx.state, ctx.viewer, body, 'mediaKey');
+  if (mediaKey === null) {
+    throw badRequest('An event needs a cover picture (mediaKey).');
+  }
+  const eventDetail = readEncodedText(body, 'eventDetail', false);
+  const placeName = optionalString(body, 'placeName', 300);
+  // The service marks an event as online when its description or place carries a web link.
+  const link = LINK.exec(`${decodeTwice(eventDetail)} ${placeName ?? ''}`)?.[0] ?? null;
+  return {
+    name: readEncodedText(body, 'name', true, 200),
+    eventDetail,
+    groupId,
+    communityId: optionalId(body, 'communityId'),
+    typeId: requireInt(body, 'typeId', 1, 6),
+    categoryId: link ? 1 : 2,
+    externalLink: link,
+    mediaKey,
+    happeningStartTime: startTime,
+    happeningEndTime: endTime,
+    recurrenceEndTime: optionalNumber(body, 'recurrenceEndTime'),
+    isRepeating,
+    repeatingInterval: isRepeating ? repeatingInterval : null,
+    repeatingCount: isRepeating ? (optionalInt(body, 'repeatingCount', 1, 100) ?? 15) : null,
+    placeName,
+    placeAddress: optionalString(body, 'placeAddress', 500),
+    latitude: optionalNumber(body, 'latitude'),
+    longitude: optionalNumber(body, 'longitude'),
+  };
+}
+
+function verdictOf(state: StandinState, fields: EventFields) {
+  const textRefused = isTextRefused(fields.name, fields.eventDetail);
+  const verdict = verdictFor(textRefused, isPictureRefused(state, fields.mediaKey), 'event');
+  return { verdict, refusedState: textRefused ? Publish.inappropriateText : Publish.inappropriateImage };
+}
+
+function newEvent(state: StandinState, author: Member, fields: EventFields, publish: number, originalEventId: number | null): CommunityEvent {
+  const event: CommunityEvent = {
+    ...fields,
+    localCommunityEventId: state.nextId('event'),
+    postId: state.nextId('post'),
+    createdBy: author.userId,
+    createDate: state.now(),
+    publish,
+    rejectionCategoryId: null,
+    originalEventId,
+    interestedBy: new Set(),
+  };
+  state.events.set(event.localCommunityEventId, event);
+  return event;
+}
+
+function saveEvent(ctx: MemberContext): JsonRecord {
+  const fields = readEvent(ctx, bodyRecord(ctx.req));
+  const { verdict, refusedState } = verdictOf(ctx.state, fields);
+  const publish =
+    verdict.exceptionResponse !== null ? refusedState : isModerator(ctx.viewer) ? Publish.published : Publish.pending;
+  return { ...eventView(ctx, newEvent(ctx.state, ctx.viewer, fields, publish, null)), ...verdict };
+}
+
+function removeEvent(state: StandinState, event: CommunityEvent): void {
+  for (const post of [...state.posts.values()]) {
+    if (post.topParentPostEventId === event.localCommunityEventId || post.topParentPostId === event.postId) {
+      state.posts.delete(post.postId);
+    }
+  }
+  for (const other of [...state.events.values()]) {
+    if (other.originalEventId === event.localCommunityEventId) {
+      state.events.delete(other.localCommunityEventId);
+    }
+  }
+  state.events.delete(event.localCommunityEventId);
+}
+
+function replaceRefused(ctx: MemberContext): JsonRecord {
+  const body = bodyRecord(ctx.req);
+  const refused = eventOrNotFound(ctx.state, requireId(body, 'localCommunityEventId'));
+  requireAuthor(ctx.viewer, refused.createdBy, false);
+  if (!REFUSED_STATES.includes(refused.publish)) {
+    throw badRequest('Only a refused event can be replaced; edit a published or pending one instead.');
+  }
+  const answer = saveEvent(ctx);
+  removeEvent(ctx.state, refused);
+  return answer;
+}
+
+function updateEvent(ctx: MemberContext): JsonRecord {
+  const body = bodyRecord(ctx.req);
+  const event = eventOrNotFound(ctx.state, requireId(body, 'localCommunityEventId'));
+  requireAuthor(ctx.viewer, event.createdBy, false);
+  const fields = readEvent(ctx, body);
+  const { verdict } = verdictOf(ctx.state, fields);
+  if (verdict.exceptionResponse !== null) {
+    return { ...eventView(ctx, event), ...verdict };
+  }
+  if (isModerator(ctx.viewer) || event.publish !== Publish.published) {
+    Object.assign(event, fields, { publish: isModerator(ctx.viewer) ? Publish.published : Publish.pending });
+    return { ...eventView(ctx, event), ...ACCEPTED };
+  }
+  // A member's edit of a published event waits for a moderator beside the original.
+  const pendingCopy = [...ctx.state.events.values()].find(other => other.originalEventId === event.localCommunityEventId);
+  const copy = pendingCopy
+    ? Object.assign(pendingCopy, fields)
+    : newEvent(ctx.state, ctx.viewer, fields, Publish.pending, event.localCommunityEventId);
+  return { ...eventView(ctx, copy), ...ACCEPTED };
+}
+
+function myEventsByStatus(ctx: MemberContext): JsonRecord {
+  const body = bodyRecord(ctx.req);
+  const page = readPageRequest(body);
+  const states = new Set(optionalIntList(body, 'publishStatus', 1, 20) ?? [Publish.published]);
+  const mine = [...ctx.state.events.values()]
+    .filter(event => event.createdBy === ctx.viewer.userId && states.has(event.publish))
+    .sort((a, b) => b.createDate - a.createDate);
+  return pageOf(mine, page, event => eventView(ctx, event));
+}
+
+export const eventRoutes: readonly Route[] = [
+  openRoute('POST', CommunityPaths.eventList, ctx => listEvents(ctx, null), 'optional'),
+  openRoute(
+    'POST',
+    CommunityPaths.memberEventList,
+    ctx => {
+      const userId = requireQueryId(ctx.req, 'userId');
+      if (!ctx.state.members.has(userId)) {
+        throw notFound(`No member has the id ${userId}.`);
+      }
+      return listEvents(ctx, userId);
+    },
+    'optional',
+  ),
+  memberRoute('POST', CommunityPaths.eventInterests, markInterest),
+  openRoute(
+    'GET',
+    CommunityPaths.eventFind,
+    ctx => {
+      const event = eventOrNotFound(ctx.state, requireQueryId(ctx.req, 'id'));
+      if (event.publish !== Publish.published) {
+        throw notFound(`The event ${event.localCommunityEventId} is not published.`);
+      }
+      return eventView(ctx, event);
+    },
+    'optional',
+  ),
+  memberRoute('POST', CommunityPaths.eventSave, saveEvent),
+  memberRoute('POST', CommunityPaths.eventReplace, replaceRefused),
+  memberRoute('POST', CommunityPaths.eventUpdate, updateEvent),
+  memberRoute('DELETE', CommunityPaths.eventDelete, ctx => {
+    const event = eventOrNotFound(ctx.state, requireQueryId(ctx.req, 'id'));
+    requireAuthor(ctx.viewer, event.createdBy, true);
+    removeEvent(ctx.state, event);
+    return { message: 'Event deleted successfully' };
+  }),
+  memberRoute('POST', CommunityPaths.eventHide, ctx => {
+    const body = bodyRecord(ctx.req);
+    const event = eventOrNotFound(ctx.state, requireId(body, 'eventId'));
+    if (requireInt(body, 'hidden', 0, 1) === 1) {
+      ctx.viewer.hiddenEventIds.add(event.localCommunityEventId);
+    } else {
+      ctx.viewer.hiddenEventIds.delete(event.localCommunityEventId);
+    }
+    return { message: 'Hide operation executed successfully.' };
+  }),
+  memberRoute('POST', CommunityPaths.myEventsByStatus, myEventsByStatus),
+];
