@@ -1,5 +1,5 @@
 // Builds the web app against a stand-in on a free port, then runs the browser tests under node's runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { startStandin } from '../standin/server';
@@ -14,15 +14,10 @@ async function main(): Promise<number> {
     const files = readdirSync(testDir)
       .filter(name => name.endsWith('.test.ts'))
       .map(name => path.join(testDir, name));
-    const outcome = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
-      { cwd: projectRoot, encoding: 'utf8', env: { ...process.env, E2E_BASE_URL: server.url }, maxBuffer: 64 * 1024 * 1024 },
-    );
-    process.stdout.write(outcome.stdout ?? '');
-    process.stderr.write(outcome.stderr ?? '');
-    const passed = tapCount(outcome.stdout ?? '', 'pass');
-    const failed = tapCount(outcome.stdout ?? '', 'fail');
+    // The stand-in answers from this process, so the runner must not block it while tests run.
+    const outcome = await runTests(files, server.url);
+    const passed = tapCount(outcome.stdout, 'pass');
+    const failed = tapCount(outcome.stdout, 'fail');
     if (process.env.E2E_RESULTS) {
       writeFileSync(process.env.E2E_RESULTS, JSON.stringify({ passed, failed }));
     }
@@ -30,6 +25,24 @@ async function main(): Promise<number> {
   } finally {
     await server.close();
   }
+}
+
+function runTests(files: string[], baseUrl: string): Promise<{ status: number | null; stdout: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
+      { cwd: projectRoot, env: { ...process.env, E2E_BASE_URL: baseUrl }, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    let stdout = '';
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      stdout += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('error', reject);
+    child.on('close', status => resolve({ status, stdout }));
+  });
 }
 
 function tapCount(tap: string, label: string): number {

@@ -4,6 +4,14 @@
  * tests hand fakes. Each slice adds the fields its flows need.
  */
 import type { Reachability } from '../platform/reachability';
+import type { ServiceTables } from '../services';
+import type { DeviceInfo } from '../platform/deviceInfo';
+import type { RemoteValue } from '../platform/remoteConfig';
+import type { LaunchScreen } from '../platform/splash';
+import type { AnalyticsLoggerService } from '../shell/AnalyticsLogger';
+import type { LocationServiceApi } from './location/types';
+import type { SignInWrappers } from './providers/types';
+import type { PushNotificationServiceApi } from './push/PushNotificationService';
 
 export const DEPENDENCIES = 'dependencies';
 
@@ -14,7 +22,22 @@ export interface NavigationPort {
   goBack(): void;
 }
 
+/** Remote configuration as flows use it: started once, then read as whatever is active. */
+export interface RemoteConfigPort {
+  initialize(): Promise<unknown>;
+  getRemoteValue(key: string): RemoteValue;
+}
+
 export interface FlowDependencies {
   navigation: NavigationPort;
   reachability: Reachability;
+  services: ServiceTables;
+  deviceInfo: DeviceInfo;
+  remoteConfig: RemoteConfigPort;
+  launchScreen: LaunchScreen;
+  /** The Google, Facebook and Apple sign-in wrappers. */
+  signIn: SignInWrappers;
+  location: LocationServiceApi;
+  push: PushNotificationServiceApi;
+  analytics: AnalyticsLoggerService;
 }

@@ -4,7 +4,21 @@
  */
 import type { Reducer } from 'redux';
 import type { FlowEntry } from './flowEntry';
+import { reducer as StartupReducer } from './startup/reducer';
+import { startupFlowTable } from './startup/flowTable';
+import { reducer as GroupsReducer } from './groups/reducer';
+import { groupFlowTable } from './groups/flowTable';
+import { reducer as UserReducer } from './user/reducer';
+import { userFlowTable } from './user/userFlowTable';
 
-export const sliceReducers: Record<string, Reducer> = {};
+export const sliceReducers: Record<string, Reducer> = {
+  startup: StartupReducer,
+  groups: GroupsReducer,
+  user: UserReducer,
+};
 
-export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [];
+export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
+  startupFlowTable,
+  groupFlowTable,
+  userFlowTable,
+];

@@ -1,0 +1,2 @@
+export type { AnalyticsParamValue, AnalyticsParams, AnalyticsPlatform } from './types';
+export { analyticsPlatform } from './impl';

@@ -1,0 +1,2 @@
+export type { AppStateSource, AppStateText } from './types';
+export { appState } from './impl';

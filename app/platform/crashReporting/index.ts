@@ -1,0 +1,2 @@
+export type { CrashReporting } from './types';
+export { crashReporting } from './impl';

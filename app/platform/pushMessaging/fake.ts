@@ -1,0 +1,71 @@
+import { createHandlerHolder, type HandlerHolder } from './handlerHolder';
+import { createListenerSet } from './listenerSet';
+import type { NotificationPermission, PushMessage, PushMessaging } from './types';
+
+export interface FakePushMessaging extends PushMessaging, HandlerHolder {
+  permission: NotificationPermission;
+  /** What the member answers when asked. */
+  answerToRequest: NotificationPermission;
+  /** The token to hand back, or the error to reject with. */
+  token: string | Error;
+  /** The message that started the app, if any. */
+  initialNotification: PushMessage | null;
+  readonly permissionRequests: number;
+  readonly tokenReads: number;
+  /** How many foreground and opened-message listeners are registered now. */
+  readonly listenerCount: number;
+  /** Hands a message to the background handler as the platform would. */
+  deliverInBackground(message: PushMessage): Promise<void>;
+  deliverInForeground(message: PushMessage): void;
+  openFromBackground(message: PushMessage): void;
+}
+
+export function createFakePushMessaging(): FakePushMessaging {
+  const holder = createHandlerHolder();
+  const foreground = createListenerSet();
+  const opened = createListenerSet();
+  let permissionRequests = 0;
+  let tokenReads = 0;
+  const fake: FakePushMessaging = {
+    ...holder,
+    permission: { status: 'undetermined', canAskAgain: true },
+    answerToRequest: { status: 'granted', canAskAgain: true },
+    token: 'fake-device-token',
+    initialNotification: null,
+    async getPermission() {
+      return fake.permission;
+    },
+    async requestPermission() {
+      permissionRequests += 1;
+      fake.permission = fake.answerToRequest;
+      return fake.permission;
+    },
+    async getToken() {
+      tokenReads += 1;
+      if (fake.token instanceof Error) {
+        throw fake.token;
+      }
+      return fake.token;
+    },
+    onMessage: listener => foreground.add(listener),
+    onNotificationOpenedApp: listener => opened.add(listener),
+    async getInitialNotification() {
+      return fake.initialNotification;
+    },
+    get permissionRequests() {
+      return permissionRequests;
+    },
+    get tokenReads() {
+      return tokenReads;
+    },
+    get listenerCount() {
+      return foreground.size + opened.size;
+    },
+    async deliverInBackground(message) {
+      await holder.backgroundHandler()?.(message);
+    },
+    deliverInForeground: message => foreground.emit(message),
+    openFromBackground: message => opened.emit(message),
+  };
+  return fake;
+}

@@ -1,0 +1,3 @@
+import { createLocalRemoteConfig } from './localRemoteConfig';
+
+export const remoteConfigPlatform = createLocalRemoteConfig();

@@ -1,0 +1,127 @@
+import type {
+  AppleCredential,
+  AppleProviderSignInAnswer,
+  AppleSignInProvider,
+  FacebookLoginAnswer,
+  FacebookLoginProvider,
+  GoogleAccountRecord,
+  GoogleProviderSignInAnswer,
+  GoogleSignInProvider,
+  ProviderFailure,
+  ProviderSignOutAnswer,
+  SignInProviders,
+} from './types';
+
+/** An answer to hand back, or an error to throw as a native library would. */
+export type FakeAnswer<T> = T | Error;
+
+const answer = async <T>(next: FakeAnswer<T>): Promise<T> => {
+  if (next instanceof Error) {
+    throw next;
+  }
+  return next;
+};
+
+export interface FakeGoogleSignIn extends GoogleSignInProvider {
+  playServices: FakeAnswer<{ type: 'available' } | ProviderFailure>;
+  signInAnswer: FakeAnswer<GoogleProviderSignInAnswer>;
+  signOutAnswer: FakeAnswer<ProviderSignOutAnswer>;
+  readonly calls: string[];
+}
+
+export interface FakeFacebookLogin extends FacebookLoginProvider {
+  initializeAnswer: FakeAnswer<void>;
+  loginAnswer: FakeAnswer<FacebookLoginAnswer>;
+  logOutAnswer: FakeAnswer<ProviderSignOutAnswer>;
+  readonly calls: string[];
+  readonly permissions: ReadonlyArray<string>[];
+}
+
+export interface FakeAppleSignIn extends AppleSignInProvider {
+  signInAnswer: FakeAnswer<AppleProviderSignInAnswer>;
+  signOutAnswer: FakeAnswer<ProviderSignOutAnswer>;
+  readonly calls: string[];
+}
+
+export interface FakeSignInProviders extends SignInProviders {
+  google: FakeGoogleSignIn;
+  facebook: FakeFacebookLogin;
+  apple: FakeAppleSignIn;
+}
+
+export const fakeGoogleAccount = (overrides: Partial<GoogleAccountRecord> = {}): GoogleAccountRecord => ({
+  id: 'google-member-1',
+  email: 'member@example.com',
+  displayName: 'Google Member',
+  photoUrl: null,
+  auth: { idToken: 'google-id-token' },
+  ...overrides,
+});
+
+export const fakeAppleCredential = (overrides: Partial<AppleCredential> = {}): AppleCredential => ({
+  user: 'apple-user-id',
+  email: 'member@privaterelay.example.com',
+  fullName: { givenName: 'Apple', familyName: 'Member' },
+  identityToken: 'apple-identity-token',
+  authorizationCode: 'apple-authorization-code',
+  ...overrides,
+});
+
+/** Providers that answer success until a test tells them otherwise. */
+export function createFakeSignInProviders(): FakeSignInProviders {
+  const google: FakeGoogleSignIn = {
+    playServices: { type: 'available' },
+    signInAnswer: { type: 'success', user: fakeGoogleAccount() },
+    signOutAnswer: { type: 'success' },
+    calls: [],
+    async configure() {
+      google.calls.push('configure');
+    },
+    checkPlayServices() {
+      google.calls.push('checkPlayServices');
+      return answer(google.playServices);
+    },
+    signIn() {
+      google.calls.push('signIn');
+      return answer(google.signInAnswer);
+    },
+    signOut() {
+      google.calls.push('signOut');
+      return answer(google.signOutAnswer);
+    },
+  };
+  const facebook: FakeFacebookLogin = {
+    initializeAnswer: undefined,
+    loginAnswer: { type: 'success', token: 'facebook-access-token' },
+    logOutAnswer: { type: 'success' },
+    calls: [],
+    permissions: [],
+    initialize() {
+      facebook.calls.push('initialize');
+      return answer(facebook.initializeAnswer);
+    },
+    logInWithReadPermissions(permissions) {
+      facebook.calls.push('logIn');
+      facebook.permissions.push(permissions);
+      return answer(facebook.loginAnswer);
+    },
+    logOut() {
+      facebook.calls.push('logOut');
+      return answer(facebook.logOutAnswer);
+    },
+  };
+  const apple: FakeAppleSignIn = {
+    signInAnswer: { type: 'success', credential: fakeAppleCredential() },
+    signOutAnswer: { type: 'success' },
+    calls: [],
+    signIn() {
+      apple.calls.push('signIn');
+      return answer(apple.signInAnswer);
+    },
+    signOut() {
+      apple.calls.push('signOut');
+      return answer(apple.signOutAnswer);
+    },
+  };
+  return { google, facebook, apple };
+}

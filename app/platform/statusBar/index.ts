@@ -1,0 +1,2 @@
+export type { StatusBarControl, StatusBarStyle } from './types';
+export { statusBar } from './impl';

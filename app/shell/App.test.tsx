@@ -1,0 +1,60 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+const mockSteps: string[] = [];
+const mockRelease: Record<string, () => void> = {};
+const mockWaitFor = (step: string, outcome: unknown) =>
+  new Promise((resolve, reject) => {
+    mockSteps.push(`${step} started`);
+    mockRelease[step] = () => {
+      mockSteps.push(`${step} finished`);
+      return outcome instanceof Error ? reject(outcome) : resolve(outcome);
+    };
+  });
+
+jest.mock('react-native-screens', () => ({ enableScreens: () => mockSteps.push('screens on') }));
+jest.mock('./store', () => ({
+  createAppStore: () => {
+    mockSteps.push('store built');
+    const { legacy_createStore } = jest.requireActual<typeof import('redux')>('redux');
+    const persistor = { getState: () => ({ bootstrapped: true }), subscribe: () => () => {} };
+    return { store: legacy_createStore(() => ({})), persistor };
+  },
+}));
+jest.mock('./RootContainer', () => ({
+  RootContainer: () => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText testID="RootContainer">root</MockText>;
+  },
+}));
+jest.mock('../platform/fonts', () => ({
+  FONT_FACES: { 'Roboto-Bold': 'Roboto-Bold.ttf' },
+  fontLoader: { loadFonts: () => mockWaitFor('fonts', new Error('font file missing')) },
+}));
+jest.mock('../platform/assetPreload', () => ({
+  STARTUP_PICTURES: ['onBoardIcon/onboard_background.png'],
+  assetPreloader: { preloadPictures: () => mockWaitFor('pictures', { failed: [] }) },
+}));
+jest.mock('../platform/adverts', () => ({
+  applyAdvertRequestConfiguration: () => mockWaitFor('adverts', undefined),
+}));
+
+describe('App', () => {
+  it('builds the store on load and draws the root container once fonts, then pictures, are in', async () => {
+    const App = jest.requireActual<typeof import('./App')>('./App').default;
+    expect(mockSteps).toEqual(['screens on', 'store built']);
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockSteps).toContain('adverts started');
+    expect(mockSteps).not.toContain('pictures started');
+
+    await act(async () => mockRelease.fonts());
+    expect(mockSteps.indexOf('pictures started')).toBeGreaterThan(mockSteps.indexOf('fonts finished'));
+    expect(screen.queryByTestId('RootContainer')).toBeNull();
+
+    // A font that fails to load does not hold the interface back, nor do the adverts.
+    await act(async () => mockRelease.pictures());
+    expect(screen.getByTestId('RootContainer')).toBeTruthy();
+    expect(mockSteps).not.toContain('adverts finished');
+  });
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
+import { createNavigationService } from './NavigationService';
+import { APP_ROUTES, HOME_TABS, STACKS } from './routes';
+
+// The gesture library ships untranspiled modules; the stack only needs its pan handler to draw.
+jest.mock('react-native-gesture-handler', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const PanGestureHandler = ({ children }: { children?: React.ReactNode }) => children;
+  return { PanGestureHandler, GestureHandlerRootView: View, State: { END: 5 } };
+});
+
+function renderNavigator() {
+  const service = createNavigationService();
+  let navigator: AppNavigatorRef | null = null;
+  render(
+    <AppNavigator
+      ref={ref => {
+        navigator = ref;
+        service.setTopLevelNavigator(ref);
+      }}
+      onReady={() => service.setTopLevelNavigator(navigator)}
+    />,
+  );
+  const topRoutes = () => navigator?.getRootState()?.routes.map(route => route.name);
+  // Transitions run on timers; each operation is let through to its end.
+  const perform = async (operation: () => void) => {
+    await act(operation);
+    await act(() => jest.runAllTimers());
+  };
+  return { service, topRoutes, perform };
+}
+
+describe('the route tables', () => {
+  it('hold the 24 app-stack routes led by "Auth", and four tabs led by "Home"', () => {
+    expect(APP_ROUTES.map(route => route.name)).toHaveLength(24);
+    expect(APP_ROUTES[0].name).toBe('Auth');
+    expect(new Set(APP_ROUTES.map(route => route.name)).size).toBe(APP_ROUTES.length);
+    expect(HOME_TABS.map(tab => tab.name)).toEqual(['Home', 'Events', 'Notifications', 'UserProfile']);
+  });
+
+  it('give every feature stack a first route and no route twice', () => {
+    Object.values(STACKS).forEach(stack => {
+      const names = stack.routes.map(route => route.name);
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names).size).toBe(names.length);
+    });
+  });
+});
+
+describe('AppNavigator with NavigationService', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows only "Auth", on its sign-in choice, before start-up routing', async () => {
+    const { topRoutes } = renderNavigator();
+    expect(await screen.findByTestId('Authentication')).toBeTruthy();
+    expect(topRoutes()).toEqual(['Auth']);
+  });
+
+  it('resets to the home tabs on "Home", then moves between tabs and routes above them', async () => {
+    const { service, topRoutes, perform } = renderNavigator();
+    await screen.findByTestId('Authentication');
+
+    await perform(() => service.navigateAndReset('Back'));
+    expect(topRoutes()).toEqual(['Back']);
+    expect(screen.getByTestId('Home')).toBeTruthy();
+
+    await perform(() => service.navigate('Events'));
+    expect(topRoutes()).toEqual(['Back']);
+    expect(screen.getByTestId('Events')).toBeTruthy();
+
+    await perform(() => service.navigate('PostDetail'));
+    expect(topRoutes()).toEqual(['Back', 'PostDetail']);
+    expect(screen.getByTestId('PostDetails')).toBeTruthy();
+
+    await perform(() => service.goBack());
+    expect(topRoutes()).toEqual(['Back']);
+
+    await perform(() => service.navigate('EventDetail'));
+    await perform(() => service.navigate('Back'));
+    expect(topRoutes()).toEqual(['Back']);
+  });
+
+  it.each(['Welcome', 'ForceUpdate', 'Location'])('resets to the single-screen route %s', async name => {
+    const { service, topRoutes, perform } = renderNavigator();
+    await screen.findByTestId('Authentication');
+    await perform(() => service.navigateAndReset(name));
+    expect(topRoutes()).toEqual([name]);
+    expect(screen.getByTestId(name)).toBeTruthy();
+  });
+});

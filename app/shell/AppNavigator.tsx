@@ -1,0 +1,40 @@
+import React from 'react';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { FEATURE_STACKS } from './FeatureStacks';
+import { HomeTabs } from './HomeTabs';
+import { SCREENS } from './screens';
+import { APP_ROUTES, type AppStackParamList, type RouteContent } from './routes';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const componentOf = (holds: RouteContent): React.ComponentType<object> => {
+  if ('tabs' in holds) {
+    return HomeTabs;
+  }
+  return 'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
+};
+
+export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;
+
+export interface AppNavigatorProps {
+  ref?: React.Ref<AppNavigatorRef>;
+  /** Called once the navigator can take navigation actions. */
+  onReady?: () => void;
+}
+
+/**
+ * The top-level navigator: no initial route is named, so the first route ("Auth") stands until
+ * start-up routing resets the stack. No route of this stack draws a header.
+ */
+export function AppNavigator({ ref, onReady }: AppNavigatorProps) {
+  return (
+    <NavigationContainer ref={ref} onReady={onReady}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {APP_ROUTES.map(route => (
+          <Stack.Screen key={route.name} name={route.name} component={componentOf(route.holds)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

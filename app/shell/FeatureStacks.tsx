@@ -1,0 +1,34 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { SCREENS } from './screens';
+import { STACKS, type StackName, type StackTable } from './routes';
+
+function createFeatureStack(table: StackTable) {
+  const Stack = createStackNavigator<ParamListBase>();
+  const showsHeader = table.headerMode === 'screen';
+  return function FeatureStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: showsHeader }}>
+        {table.routes.map(route => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={SCREENS[route.screen]}
+            options={{
+              ...(route.headerShown === undefined ? {} : { headerShown: route.headerShown }),
+              ...(route.gestureEnabled === undefined ? {} : { gestureEnabled: route.gestureEnabled }),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const stackNames = Object.keys(STACKS) as StackName[];
+
+/** One navigator component per feature stack, built once from its table. */
+export const FEATURE_STACKS: Readonly<Record<StackName, React.ComponentType>> = Object.fromEntries(
+  stackNames.map(name => [name, createFeatureStack(STACKS[name])]),
+) as unknown as Record<StackName, React.ComponentType>;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+export interface TabBarProps {
+  navigation: BottomTabBarProps['navigation'];
+}
+
+/** Stands in for the app's tab bar: one plain button per tab. */
+export function PlaceholderTabBar({ navigation }: TabBarProps) {
+  const state = navigation.getState();
+  return (
+    <View testID="BottomTabBar" style={styles.bar}>
+      {state.routes.map((route, index) => (
+        <Pressable
+          key={route.key}
+          testID={`${route.name}Tab`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === state.index }}
+          onPress={() => navigation.navigate(route.name)}
+          style={styles.tab}>
+          <Text style={index === state.index ? styles.selected : styles.label}>{route.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  label: { color: '#777777' },
+  selected: { color: '#000000', fontWeight: 'bold' },
+});

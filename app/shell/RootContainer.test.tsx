@@ -1,0 +1,109 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Action } from 'redux';
+import { render } from '@testing-library/react-native';
+import { GlobalVariables } from '../foundation/constants';
+import { createFakeAppState } from '../platform/appState/fake';
+import { createFakeCrashReporting } from '../platform/crashReporting/fake';
+import { createFakeStatusBar } from '../platform/statusBar/fake';
+import { RootContainer, RootContainerView, type RootContainerPlatform } from './RootContainer';
+import { NavigationService } from './NavigationService';
+
+// Stands in for the navigator: hands over a reference when it mounts, as the real one does.
+const mockNavigatorReference = { isReady: () => true, dispatch: jest.fn(), resetRoot: jest.fn() };
+jest.mock('./AppNavigator', () => ({
+  AppNavigator: ({ ref }: { ref?: (navigator: unknown) => void }) => {
+    const ReactActual = jest.requireActual<typeof import('react')>('react');
+    ReactActual.useLayoutEffect(() => {
+      ref?.(mockNavigatorReference);
+      return () => ref?.(null);
+    }, [ref]);
+    return null;
+  },
+}));
+
+function setUp(options: { initialState?: string; production?: boolean } = {}) {
+  const appState = createFakeAppState(options.initialState ?? 'active');
+  const statusBar = createFakeStatusBar();
+  const crashReporting = createFakeCrashReporting();
+  const geocodingKeys: string[] = [];
+  const platform: RootContainerPlatform = {
+    appState,
+    statusBar,
+    crashReporting,
+    initGeocoding: key => geocodingKeys.push(key),
+    isProduction: () => options.production ?? false,
+  };
+  const calls: string[] = [];
+  const view = render(
+    <RootContainerView
+      platform={platform}
+      startup={() => calls.push('startup')}
+      updateAppOpenTime={() => calls.push('open')}
+    />,
+  );
+  return { appState, statusBar, crashReporting, geocodingKeys, calls, view, platform };
+}
+
+describe('RootContainer', () => {
+  it('starts up once and prepares the status bar and geocoding', () => {
+    const { calls, statusBar, geocodingKeys, view, platform } = setUp();
+    expect(calls).toEqual(['startup', 'open']);
+    expect(statusBar.styles).toEqual(['dark-content']);
+    expect(statusBar.colors).toEqual(['#F2EEE4']);
+    expect(geocodingKeys).toEqual([GlobalVariables.GOOGLE_API_KEY]);
+    view.rerender(
+      <RootContainerView platform={platform} startup={() => calls.push('again')} updateAppOpenTime={() => {}} />,
+    );
+    expect(calls).toEqual(['startup', 'open']);
+  });
+
+  it.each([
+    [true, [true]],
+    [false, []],
+  ])('in a production build (%s) switches crash collection %j', (production, switches) => {
+    const { crashReporting } = setUp({ production });
+    expect(crashReporting.switches).toEqual(switches);
+  });
+
+  it.each<[string, string[], number]>([
+    ['active', ['background', 'active'], 2],
+    ['active', ['inactive', 'active'], 2],
+    ['active', ['active'], 1],
+    ['active', ['background', 'inactive', 'active'], 2],
+    ['background', [], 0],
+    ['background', ['active'], 1],
+    ['background', ['active', 'background', 'active'], 2],
+  ])('starting %s then moving through %j records the open time %i times', (initialState, changes, opens) => {
+    const { appState, calls } = setUp({ initialState });
+    changes.forEach(state => appState.change(state));
+    expect(calls.filter(call => call === 'open')).toHaveLength(opens);
+  });
+
+  it('stops listening to application states when it goes away', () => {
+    const { appState, view } = setUp();
+    expect(appState.listenerCount).toBe(1);
+    view.unmount();
+    expect(appState.listenerCount).toBe(0);
+  });
+
+  it('hands the navigator to the navigation service before it dispatches start-up', () => {
+    const seenAtStartup: unknown[] = [];
+    const store = createStore((state: Action[] = [], action: Action) => [...state, action]);
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: Action) => {
+      if (action.type === 'STARTUP') {
+        NavigationService.navigateAndReset('Welcome');
+        seenAtStartup.push(...mockNavigatorReference.resetRoot.mock.calls);
+      }
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    expect(seenAtStartup).toEqual([[{ index: 0, routes: [{ name: 'Welcome', params: undefined }] }]]);
+    expect(store.getState().map(action => action.type)).toEqual(expect.arrayContaining(['STARTUP']));
+  });
+});

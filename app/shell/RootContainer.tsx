@@ -1,0 +1,102 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { isProduction } from '../foundation/config';
+import { GlobalVariables } from '../foundation/constants';
+import { Colors } from '../foundation/theme';
+import { appState as platformAppState, type AppStateSource, type AppStateText } from '../platform/appState';
+import { crashReporting as platformCrashReporting, type CrashReporting } from '../platform/crashReporting';
+import { initGeocoding } from '../platform/geocoding';
+import { statusBar as platformStatusBar, type StatusBarControl } from '../platform/statusBar';
+import StartupActions from '../state/startup/actions';
+import UserActions from '../state/user/actions';
+import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+
+/** The platform pieces the container drives; the app's own unless a test hands others. */
+export interface RootContainerPlatform {
+  appState: AppStateSource;
+  statusBar: StatusBarControl;
+  crashReporting: CrashReporting;
+  initGeocoding: (apiKey: string) => void;
+  isProduction: () => boolean;
+}
+
+const defaultPlatform: RootContainerPlatform = {
+  appState: platformAppState,
+  statusBar: platformStatusBar,
+  crashReporting: platformCrashReporting,
+  initGeocoding,
+  isProduction,
+};
+
+export interface RootContainerViewProps {
+  startup: () => void;
+  updateAppOpenTime: () => void;
+  platform?: RootContainerPlatform;
+}
+
+const wasAway = (state: AppStateText): boolean => /inactive|background/.test(state);
+
+/**
+ * Starts the app on the restored state: start-up routing, status bar, geocoding, crash reports in
+ * production, and the application-open time now and at every return to the foreground.
+ */
+export function RootContainerView({ startup, updateAppOpenTime, platform = defaultPlatform }: RootContainerViewProps) {
+  // Fixed at the first drawing: the mount step runs once, whatever later properties say.
+  const platformRef = useRef(platform);
+  const recordedState = useRef<AppStateText>(platformRef.current.appState.current());
+  const navigatorRef = useRef<AppNavigatorRef | null>(null);
+  const callbacks = useRef({ startup, updateAppOpenTime });
+  callbacks.current = { startup, updateAppOpenTime };
+
+  // The navigator's reference reaches the service when the navigator mounts, before the mount
+  // step below, so start-up routing finds it.
+  const handleNavigatorRef = useCallback((navigator: AppNavigatorRef | null) => {
+    navigatorRef.current = navigator;
+    NavigationService.setTopLevelNavigator(navigator);
+  }, []);
+  const handleNavigatorReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigatorRef.current);
+  }, []);
+
+  useEffect(() => {
+    const current = platformRef.current;
+    const { appState, statusBar, crashReporting } = current;
+    callbacks.current.startup();
+    statusBar.setBarStyle('dark-content');
+    statusBar.setBackgroundColor(Colors.pale_yellow);
+    current.initGeocoding(GlobalVariables.GOOGLE_API_KEY);
+    if (current.isProduction()) {
+      crashReporting.setCollectionEnabled(true).catch(() => {});
+    }
+    if (recordedState.current === 'active') {
+      callbacks.current.updateAppOpenTime();
+    }
+    const handleAppStateChange = (next: AppStateText) => {
+      if (wasAway(recordedState.current) && next === 'active') {
+        callbacks.current.updateAppOpenTime();
+      }
+      recordedState.current = next;
+    };
+    return appState.subscribe(handleAppStateChange);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <AppNavigator ref={handleNavigatorRef} onReady={handleNavigatorReady} />
+    </View>
+  );
+}
+
+/** The container bound to the store. */
+export function RootContainer() {
+  const dispatch = useDispatch();
+  const startup = useCallback(() => dispatch(StartupActions.startup()), [dispatch]);
+  const updateAppOpenTime = useCallback(() => dispatch(UserActions.updateAppOpenTime()), [dispatch]);
+  return <RootContainerView startup={startup} updateAppOpenTime={updateAppOpenTime} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+/**
+ * The component each screen name draws, and the tab bar of the home tabs. A screen not built yet
+ * is a placeholder that shows its route name; a built screen takes its place here.
+ */
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
+import type { ScreenName } from './routes';
+
+export type { TabBarProps } from './PlaceholderTabBar';
+
+export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
+  AuthenticationScreen: PlaceholderScreen,
+  LoginScreen: PlaceholderScreen,
+  SignupScreen: PlaceholderScreen,
+  ForgotPasswordScreen: PlaceholderScreen,
+  RulesPermissionScreen: PlaceholderScreen,
+  AnalyticsPermissionScreen: PlaceholderScreen,
+  NotificationPermissionScreen: PlaceholderScreen,
+  WelcomeScreen: PlaceholderScreen,
+  JoinGroupsScreen: PlaceholderScreen,
+  ForceUpdateScreen: PlaceholderScreen,
+  LocationPickerScreen: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  AllGroupsScreen: PlaceholderScreen,
+  PostDetailScreen: PlaceholderScreen,
+  EditCommentScreen: PlaceholderScreen,
+  GroupLandingScreen: PlaceholderScreen,
+  CommentsDetailScreen: PlaceholderScreen,
+  CreatePostScreen: PlaceholderScreen,
+  EventsScreen: PlaceholderScreen,
+  EventFilterScreen: PlaceholderScreen,
+  EventDetailScreen: PlaceholderScreen,
+  CreateEventScreen: PlaceholderScreen,
+  UserEventsScreen: PlaceholderScreen,
+  NotificationsScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  NotificationSettingsScreen: PlaceholderScreen,
+  ApprovalScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  HtmlPageScreen: PlaceholderScreen,
+  AboutScreen: PlaceholderScreen,
+  EditProfileScreen: PlaceholderScreen,
+};
+
+/** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */
+export const BottomTabBar: ComponentType<TabBarProps> = PlaceholderTabBar;

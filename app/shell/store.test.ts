@@ -1,0 +1,286 @@
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { createFakeSecureStorage, type FakeSecureStorage } from '../platform/secureStorage/fake';
+import { createFakeReachability } from '../platform/reachability/fake';
+import { DEPENDENCIES, type FlowDependencies } from '../state/dependencies';
+import { buildStore, SAVED_STATE_ENTRY, type RootStateRecord } from './store';
+import { TOKEN_ENTRY } from './savedState';
+
+jest.mock('../state/defaultDependencies', () => ({ createDefaultDependencies: () => ({}) }));
+
+interface TestUserSlice {
+  user: { userId: number | string; accessToken: string | null; fullname: string };
+  loginUser: { isFetching: boolean; error: string | null };
+  isAcceptedRules: boolean;
+}
+
+const initialUser: TestUserSlice = {
+  user: { userId: '', accessToken: '', fullname: '' },
+  loginUser: { isFetching: false, error: null },
+  isAcceptedRules: false,
+};
+
+const userReducer: Reducer<TestUserSlice, UnknownAction> = (state = initialUser, action) => {
+  switch (action.type) {
+    case 'LOGIN_USER_REQUEST':
+      return { ...state, loginUser: { isFetching: true, error: null } };
+    case 'SIGNED_IN':
+      return {
+        ...state,
+        loginUser: { isFetching: false, error: null },
+        user: { userId: 7, fullname: 'Amina', accessToken: String(action.token) },
+      };
+    case 'SIGNED_OUT':
+      return { ...state, user: { ...state.user, accessToken: null } };
+    case 'ACCEPTED_RULES':
+      return { ...state, isAcceptedRules: true };
+    default:
+      return state;
+  }
+};
+
+interface TestListSlice {
+  feed: { fetching: boolean; error: string | null; data: { objects: Array<{ id: number; isLoading?: boolean }> } };
+  upload: { isUploading: boolean; isImageUploaded: boolean; error: string | null };
+}
+
+const initialList: TestListSlice = {
+  feed: { fetching: false, error: null, data: { objects: [] } },
+  upload: { isUploading: false, isImageUploaded: false, error: null },
+};
+
+const postsReducer: Reducer<TestListSlice, UnknownAction> = (state = initialList, action) =>
+  action.type === 'FETCH_POSTS_REQUEST' ? { ...state, feed: { ...state.feed, fetching: true } } : state;
+
+const rootReducer = combineReducers({ user: userReducer, posts: postsReducer }) as unknown as Reducer<
+  RootStateRecord,
+  UnknownAction
+>;
+
+function* idleFlow() {}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+interface Devices {
+  storage: FakeKeyValueStorage;
+  credentials: FakeSecureStorage;
+}
+
+async function start(devices: Devices, flow: () => Generator = idleFlow, dependencies = {} as FlowDependencies) {
+  const built = buildStore(rootReducer, flow, {
+    storage: devices.storage,
+    secureStorage: devices.credentials,
+    dependencies,
+    restoreTimeoutMs: 0,
+    throttleMs: 0,
+  });
+  await restored(built.persistor);
+  const settle = async () => {
+    await built.persistor.flush();
+    await built.tokenWrites();
+  };
+  return { ...built, settle, state: () => built.store.getState() as unknown as { user: TestUserSlice; posts: TestListSlice } };
+}
+
+function savedSlices(storage: FakeKeyValueStorage): Record<string, unknown> {
+  const outer = JSON.parse(storage.entries.get(SAVED_STATE_ENTRY) ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+const freshDevices = (saved?: string, token?: string): Devices => ({
+  storage: createFakeKeyValueStorage(saved === undefined ? {} : { [SAVED_STATE_ENTRY]: saved }),
+  credentials: createFakeSecureStorage(token === undefined ? {} : { [TOKEN_ENTRY]: token }),
+});
+
+describe('saving and restoring the store', () => {
+  it('starts from the initial state when nothing is saved', async () => {
+    const app = await start(freshDevices());
+    expect(app.state().user).toEqual(initialUser);
+    expect(app.state().posts).toEqual(initialList);
+  });
+
+  it('keeps the token out of the saved state and brings it back from the credential entry', async () => {
+    const devices = freshDevices();
+    const first = await start(devices);
+    first.store.dispatch({ type: 'SIGNED_IN', token: 'tok-123' });
+    first.store.dispatch({ type: 'ACCEPTED_RULES' });
+    await first.settle();
+
+    const saved = savedSlices(devices.storage) as { user: TestUserSlice };
+    expect(saved.user.user).toEqual({ userId: 7, fullname: 'Amina', accessToken: '' });
+    expect(devices.storage.entries.get(SAVED_STATE_ENTRY)).not.toContain('tok-123');
+    expect(devices.credentials.log).toEqual([`set ${TOKEN_ENTRY}=tok-123`]);
+
+    const second = await start(devices);
+    expect(second.state().user.user).toEqual({ userId: 7, fullname: 'Amina', accessToken: 'tok-123' });
+    expect(second.state().user.isAcceptedRules).toBe(true);
+    await second.settle();
+    // Restoring is not a change of token: nothing is written again.
+    expect(devices.credentials.log).toHaveLength(1);
+  });
+
+  it('removes the credential entry at sign-out, and a restart then has no token', async () => {
+    const devices = freshDevices();
+    const first = await start(devices);
+    first.store.dispatch({ type: 'SIGNED_IN', token: 'tok-1' });
+    first.store.dispatch({ type: 'SIGNED_OUT' });
+    await first.settle();
+    expect(devices.credentials.log).toEqual([`set ${TOKEN_ENTRY}=tok-1`, `remove ${TOKEN_ENTRY}`]);
+
+    const second = await start(devices);
+    expect(second.state().user.user.accessToken).toBe('');
+    expect(second.state().user.user.userId).toBe(7);
+  });
+
+  it('drops a credential entry that no saved member goes with', async () => {
+    const devices = freshDevices(undefined, 'orphan');
+    const app = await start(devices);
+    await app.settle();
+    expect(app.state().user.user.accessToken).toBe('');
+    expect(devices.credentials.entries.has(TOKEN_ENTRY)).toBe(false);
+  });
+
+  const serialised = (slices: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+
+  it.each([
+    ['text that is not JSON', '{"user":'],
+    ['a list instead of a record', '[1,2]'],
+    ['a bare number', '42'],
+    ['a slice that is not serialised text', JSON.stringify({ user: { user: {} } })],
+    ['a slice that is broken JSON', JSON.stringify({ user: '{"user":' })],
+    ['a slice of another kind', serialised({ user: [1, 2, 3] })],
+    ['a slice saved as null', serialised({ posts: null })],
+  ])('drops a saved state holding %s and starts from the initial state', async (_label, saved) => {
+    const devices = freshDevices(saved, 'tok-9');
+    const app = await start(devices);
+    expect(app.state().user).toEqual(initialUser);
+    expect(app.state().posts).toEqual(initialList);
+    await app.settle();
+    expect(devices.credentials.entries.has(TOKEN_ENTRY)).toBe(false);
+  });
+
+  it('replaces each saved slice whole, keeps the initial state of a slice not saved and ignores unknown slices', async () => {
+    const saved = serialised({
+      user: { user: { userId: 3, accessToken: '', fullname: 'Omar' }, isAcceptedRules: true },
+      retired: { anything: true },
+    });
+    const app = await start(freshDevices(saved, 'tok-3'));
+    expect(app.state().user).toEqual({ user: { userId: 3, accessToken: 'tok-3', fullname: 'Omar' }, isAcceptedRules: true });
+    expect(app.state().posts).toEqual(initialList);
+    expect(app.state()).not.toHaveProperty('retired');
+  });
+
+  it('turns off in-flight flags of requests that were under way when the app stopped', async () => {
+    const devices = freshDevices();
+    const first = await start(devices);
+    first.store.dispatch({ type: 'LOGIN_USER_REQUEST' });
+    first.store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+    await first.settle();
+    const saved = savedSlices(devices.storage) as { user: TestUserSlice; posts: TestListSlice };
+    expect(saved.user.loginUser.isFetching).toBe(true);
+    expect(saved.posts.feed.fetching).toBe(true);
+
+    const second = await start(devices);
+    expect(second.state().user.loginUser).toEqual({ isFetching: false, error: null });
+    expect(second.state().posts.feed.fetching).toBe(false);
+  });
+
+  it('leaves flags that record an outcome, and records inside lists, as they were saved', async () => {
+    const saved = serialised({
+      posts: {
+        feed: { fetching: true, error: 'offline', data: { objects: [{ id: 1, isLoading: true }] } },
+        upload: { isUploading: true, isImageUploaded: true, error: null },
+      },
+    });
+    const app = await start(freshDevices(saved));
+    expect(app.state().posts).toEqual({
+      feed: { fetching: false, error: 'offline', data: { objects: [{ id: 1, isLoading: true }] } },
+      upload: { isUploading: false, isImageUploaded: true, error: null },
+    });
+  });
+
+  it('gives up on storage that does not answer, starts from the initial state and removes no entry', async () => {
+    const credentials = createFakeSecureStorage({ [TOKEN_ENTRY]: 'kept' });
+    credentials.getItem = () => new Promise(() => {});
+    const built = buildStore(rootReducer, idleFlow, {
+      storage: createFakeKeyValueStorage(),
+      secureStorage: credentials,
+      dependencies: {} as FlowDependencies,
+      restoreTimeoutMs: 10,
+      throttleMs: 0,
+    });
+    await restored(built.persistor);
+    await built.tokenWrites();
+    expect((built.store.getState() as unknown as { user: TestUserSlice }).user).toEqual(initialUser);
+    expect(credentials.log).toEqual([]);
+    built.store.dispatch({ type: 'SIGNED_IN', token: 'new' });
+    await built.tokenWrites();
+    expect(credentials.log).toEqual([`set ${TOKEN_ENTRY}=new`]);
+  });
+
+  it('starts from the initial state when the storage cannot be read', async () => {
+    const storage = createFakeKeyValueStorage();
+    storage.getItem = () => Promise.reject(new Error('disk'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const app = await start({ storage, credentials: createFakeSecureStorage() });
+    expect(app.state().user).toEqual(initialUser);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
+describe('flows on the store', () => {
+  it('hands flows their dependencies and lets reducers see an action before its flow does', async () => {
+    const seen: unknown[] = [];
+    const reachability = createFakeReachability(false);
+    function* onAccepted() {
+      const deps: FlowDependencies = yield getContext(DEPENDENCIES);
+      const accepted: boolean = yield select((state: { user: TestUserSlice }) => state.user.isAcceptedRules);
+      seen.push(accepted, yield deps.reachability.isConnected());
+      yield put({ type: 'SIGNED_IN', token: 'from-flow' });
+    }
+    function* flow() {
+      yield takeEvery('ACCEPTED_RULES', onAccepted);
+    }
+    const app = await start(freshDevices(), flow, { reachability } as unknown as FlowDependencies);
+    app.store.dispatch({ type: 'ACCEPTED_RULES' });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(seen).toEqual([true, false]);
+    expect(app.state().user.user.accessToken).toBe('from-flow');
+  });
+});
+
+describe('the app store', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('combines the registered slices (a stand-in while none is registered) and restores', async () => {
+    jest.useFakeTimers();
+    const { createAppStore } = jest.requireActual<typeof import('./store')>('./store');
+    const { sliceReducers } = jest.requireActual<typeof import('../state/registry')>('../state/registry');
+    const { store, persistor } = createAppStore();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    const keys = Object.keys(sliceReducers);
+    const expected = keys.length > 0 ? keys : ['startup'];
+    expect(Object.keys(store.getState()).filter(key => key !== '_persist')).toEqual(expected);
+    // The restoration time-out is the one timer left; running it changes nothing.
+    await jest.runOnlyPendingTimersAsync();
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+});
