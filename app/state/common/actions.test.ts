@@ -1,0 +1,74 @@
+import { defineActions, toTypeName, type NoPayload } from './actions';
+import { createSliceReducer } from './reducers';
+
+describe('creator names to action types', () => {
+  it.each([
+    ['fetchAvailableGroupsRequest', 'FETCH_AVAILABLE_GROUPS_REQUEST'],
+    ['readNotificationsByIdsRequest', 'READ_NOTIFICATIONS_BY_IDS_REQUEST'],
+    ['fetchPreAssignedUrlRequest', 'FETCH_PRE_ASSIGNED_URL_REQUEST'],
+    ['incrementDecrementPostCount', 'INCREMENT_DECREMENT_POST_COUNT'],
+    ['startup', 'STARTUP'],
+  ])('%s → %s', (name, type) => {
+    expect(toTypeName(name)).toBe(type);
+  });
+});
+
+interface SamplePayloads {
+  joinGroupsRequest: { request: number[]; groups: string[]; navigateToHome?: boolean };
+  fetchNotificationCountRequest: NoPayload;
+  fetchPreAssignedUrlRequest: { request: string };
+}
+
+const { Types, Creators } = defineActions<SamplePayloads>()({
+  joinGroupsRequest: ['request', 'groups', 'navigateToHome'],
+  fetchNotificationCountRequest: [],
+  fetchPreAssignedUrlRequest: ['request'],
+});
+
+describe('defineActions', () => {
+  it('derives a type table whose keys and values are the upper snake case names', () => {
+    expect(Types).toEqual({
+      JOIN_GROUPS_REQUEST: 'JOIN_GROUPS_REQUEST',
+      FETCH_NOTIFICATION_COUNT_REQUEST: 'FETCH_NOTIFICATION_COUNT_REQUEST',
+      FETCH_PRE_ASSIGNED_URL_REQUEST: 'FETCH_PRE_ASSIGNED_URL_REQUEST',
+    });
+  });
+
+  it('puts the arguments under the declared keys in order', () => {
+    expect(Creators.joinGroupsRequest([1], ['a'], true)).toEqual({
+      type: 'JOIN_GROUPS_REQUEST',
+      request: [1],
+      groups: ['a'],
+      navigateToHome: true,
+    });
+  });
+
+  it('leaves the keys of missing arguments absent', () => {
+    const action = Creators.joinGroupsRequest([1], ['a']);
+    expect(action).not.toHaveProperty('navigateToHome');
+  });
+
+  it('builds a record with the type alone for a creator without keys', () => {
+    expect(Creators.fetchNotificationCountRequest()).toEqual({ type: 'FETCH_NOTIFICATION_COUNT_REQUEST' });
+  });
+});
+
+describe('createSliceReducer', () => {
+  const initial = { count: 0 };
+  const reducer = createSliceReducer(initial, {
+    [Types.FETCH_PRE_ASSIGNED_URL_REQUEST]: (state: typeof initial) => ({ count: state.count + 1 }),
+  });
+
+  it('starts a slice without state from its initial record', () => {
+    expect(reducer(undefined, { type: 'ANY' })).toBe(initial);
+  });
+
+  it('gives back the same record for a type it does not know', () => {
+    const state = { count: 4 };
+    expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+
+  it('applies the handler of a known type', () => {
+    expect(reducer({ count: 4 }, Creators.fetchPreAssignedUrlRequest('x'))).toEqual({ count: 5 });
+  });
+});
