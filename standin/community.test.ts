@@ -1,5 +1,6 @@
 import { SeedAccounts } from './fixture';
 import { encodeTwice } from './moderation';
+import { EVENT_COVER_KEYS } from './pictures';
 import { startTestStandin } from './testSupport';
 import type { TestStandin } from './testSupport';
 
@@ -152,5 +153,83 @@ describe('moderated saves', () => {
   it('refuses a save that names a picture nobody uploaded', async () => {
     const answer = await post(`${OPS}/post/save`, member, discussion('Look at this', 'localCommunity/posts/never-uploaded.jpeg'));
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('edits of a published item', () => {
+  const hour = 60 * 60 * 1000;
+  const kinds = [
+    {
+      kind: 'post',
+      id: 'postId',
+      original: 'originalPostId',
+      save: `${OPS}/post/save`,
+      update: `${OPS}/post/update`,
+      find: `${LISTING}/post/find`,
+      body: (text: string) => ({ communityId: 12, typeId: 1, groupId: 1, message: encodeTwice(text), media: null, postLevel: 1 }),
+      textOf: (record: Record<string, unknown>) => record.message,
+    },
+    {
+      kind: 'event',
+      id: 'localCommunityEventId',
+      original: 'originalEventId',
+      save: `${OPS}/event/save`,
+      update: `${OPS}/event/update`,
+      find: `${LISTING}/event/find`,
+      body: (text: string) => ({
+        name: encodeTwice(text), eventDetail: encodeTwice('All welcome.'), latitude: 40.7, longitude: -74, startTime: Date.now() + 48 * hour,
+        endTime: Date.now() + 50 * hour, recurrenceEndTime: null, groupId: 1, communityId: 3, mediaKey: EVENT_COVER_KEYS[3], typeId: 3,
+        isRepeating: false, repeatingInterval: null, repeatingCount: 0, placeName: 'Community hall', placeAddress: '1 Main St',
+      }),
+      textOf: (record: Record<string, unknown>) => record.name,
+    },
+  ];
+
+  it.each(kinds)('a member’s $kind edit waits beside the original, reused by the next edit; a refused one changes nothing', async k => {
+    const saved = await post(k.save, member, k.body('First words'));
+    const id = saved.body[k.id];
+    await standin.call('POST', '/standin/control/moderate', { body: { kind: k.kind, verdict: 'approve', id } });
+
+    const first = await post(k.update, member, { ...k.body('Second words'), [k.id]: id });
+    expect(first.body).toMatchObject({ publish: 2, [k.original]: id, exceptionResponse: null });
+    expect(first.body[k.id]).not.toBe(id);
+    const second = await post(k.update, member, { ...k.body('Third words'), [k.id]: id });
+    expect(second.body[k.id]).toBe(first.body[k.id]);
+    expect(k.textOf(second.body)).toBe(encodeTwice('Third words'));
+
+    const refused = await post(k.update, member, { ...k.body('A badword now'), [k.id]: id });
+    expect(refused.body).toMatchObject({ [k.id]: id, exceptionResponse: 260 });
+    const published = await standin.call('GET', k.find, { query: { id: String(id) } });
+    expect(published.body).toMatchObject({ publish: 1 });
+    expect(k.textOf(published.body)).toBe(encodeTwice('First words'));
+  });
+
+  it.each(kinds)('a moderator’s $kind edit changes the published item itself', async k => {
+    const saved = await post(k.save, moderator, k.body('Notice'));
+    const id = saved.body[k.id];
+    const edited = await post(k.update, moderator, { ...k.body('Notice, corrected'), [k.id]: id });
+    expect(edited.body).toMatchObject({ [k.id]: id, publish: 1, exceptionResponse: null });
+    expect(k.textOf((await standin.call('GET', k.find, { query: { id: String(id) } })).body)).toBe(encodeTwice('Notice, corrected'));
+  });
+});
+
+describe('hiding', () => {
+  it.each([
+    ['discussion', `${OPS}/post/hide`, 'postId'],
+    ['event', `${OPS}/event/hide`, 'eventId'],
+  ])('a hidden %s leaves the member’s list and comes back when shown again', async (_kind, path, field) => {
+    const eventsBody = { pageno: 1, limitCount: 30, descendingOrder: false, sortType: 2, radius: 10, isActive: true, isSkipJamat: false };
+    const listIds = async () =>
+      field === 'postId'
+        ? feedPostIds(member)
+        : objectsOf(await post(`${LISTING}/event/list`, member, eventsBody)).map(item => item.localCommunityEventId);
+    const [id] = await listIds();
+
+    expect((await post(path, member, { [field]: id, hidden: 1, createdByAppId: 6 })).body.message).toBe(
+      'Hide operation executed successfully.',
+    );
+    expect(await listIds()).not.toContain(id);
+    await post(path, member, { [field]: id, hidden: 0 });
+    expect(await listIds()).toContain(id);
   });
 });

@@ -2,8 +2,9 @@
 import { badRequest, forbidden, optionalString } from './http';
 import type { JsonRecord } from './http';
 import type { Member } from './model';
-import { ProfileGroup } from './model';
-import { decodeTwice } from './moderation';
+import { ProfileGroup, Publish, REFUSED_STATES } from './model';
+import { ACCEPTED, decodeTwice } from './moderation';
+import type { ModerationVerdict } from './moderation';
 import type { StandinState } from './state';
 
 export const MAX_TEXT_LENGTH = 2000;
@@ -44,4 +45,43 @@ export function requireAuthor(member: Member, authorId: number, removing: boolea
   if (member.userId !== authorId && !(removing && isModerator(member))) {
     throw forbidden('Only its author may change this item.');
   }
+}
+
+/** Only its author submits a refused item again; a published or pending one is edited instead. */
+export function requireOwnRefused(member: Member, authorId: number, publish: number, what: string): void {
+  requireAuthor(member, authorId, false);
+  if (!REFUSED_STATES.includes(publish)) {
+    throw badRequest(`Only a refused ${what} can be replaced; edit a published or pending one instead.`);
+  }
+}
+
+export interface EditRules<Item> {
+  view(item: Item): JsonRecord;
+  /** The edit of a published item that already waits for a moderator, if any. */
+  pendingCopyOf(item: Item): Item | undefined;
+  newPendingCopy(item: Item): Item;
+}
+
+/**
+ * The answer to an edit. A refused edit changes nothing; a moderator's edit, or one of an item
+ * not yet published, changes the item itself; a member's edit of a published item waits for a
+ * moderator as a copy beside the original.
+ */
+export function applyEdit<Item extends { publish: number }>(
+  editor: Member,
+  item: Item,
+  fields: Partial<Item>,
+  verdict: ModerationVerdict,
+  rules: EditRules<Item>,
+): JsonRecord {
+  if (verdict.exceptionResponse !== null) {
+    return { ...rules.view(item), ...verdict };
+  }
+  if (isModerator(editor) || item.publish !== Publish.published) {
+    Object.assign(item, fields, { publish: isModerator(editor) ? Publish.published : Publish.pending });
+    return { ...rules.view(item), ...ACCEPTED };
+  }
+  const pendingCopy = rules.pendingCopyOf(item);
+  const copy = pendingCopy ? Object.assign(pendingCopy, fields) : rules.newPendingCopy(item);
+  return { ...rules.view(copy), ...ACCEPTED };
 }

@@ -1,5 +1,5 @@
 import { detailOfEvent, notify } from './activity';
-import { isModerator, readEncodedText, readPictureKey, requireAuthor } from './content';
+import { applyEdit, isModerator, readEncodedText, readPictureKey, requireAuthor, requireOwnRefused } from './content';
 import { groupOrNotFound, requireMembership } from './groupRoutes';
 import {
   badRequest,
@@ -22,8 +22,9 @@ import {
 } from './http';
 import type { JsonRecord } from './http';
 import type { CommunityEvent, Member } from './model';
-import { NotificationType, Publish, REFUSED_STATES } from './model';
-import { ACCEPTED, decodeTwice, isPictureRefused, isTextRefused, verdictFor } from './moderation';
+import { NotificationType, Publish } from './model';
+import { applyMarks, hideRoute } from './marks';
+import { decodeTwice, isPictureRefused, isTextRefused, verdictFor } from './moderation';
 import { CommunityPaths } from './paths';
 import type { MemberContext, OpenContext, Route } from './routing';
 import { memberRoute, openRoute } from './routing';
@@ -76,28 +77,19 @@ function listEvents(ctx: OpenContext, creatorId: number | null): JsonRecord {
 }
 
 function markInterest(ctx: MemberContext): JsonRecord {
-  const items = bodyRecordList(ctx.req).map(item => ({
-    event: eventOrNotFound(ctx.state, requireId(item, 'eventId')),
-    interested: requireBoolean(item, 'interested'),
+  const marks = bodyRecordList(ctx.req).map(item => ({
+    target: eventOrNotFound(ctx.state, requireId(item, 'eventId')),
+    on: requireBoolean(item, 'interested'),
   }));
-  if (items.length === 0) {
-    throw badRequest('The list of interest marks is empty.');
-  }
-  for (const { event } of items) {
-    if (event.publish !== Publish.published) {
-      throw notFound(`The event ${event.localCommunityEventId} is not published.`);
-    }
-    requireMembership(ctx.viewer, event.groupId);
-  }
-  for (const { event, interested } of items) {
-    if (interested && !event.interestedBy.has(ctx.viewer.userId)) {
-      event.interestedBy.add(ctx.viewer.userId);
+  applyMarks(ctx.viewer, marks, {
+    plural: 'interest marks',
+    noun: 'event',
+    idOf: event => event.localCommunityEventId,
+    markersOf: event => event.interestedBy,
+    onMarked: event =>
       notify(ctx.state, event.createdBy, NotificationType.interest, ctx.viewer, detailOfEvent(event),
-        `${ctx.viewer.fullname} is interested in your event.`);
-    } else if (!interested) {
-      event.interestedBy.delete(ctx.viewer.userId);
-    }
-  }
+        `${ctx.viewer.fullname} is interested in your event.`),
+  });
   return { message: 'Interest saved.' };
 }
 
@@ -199,10 +191,7 @@ function removeEvent(state: StandinState, event: CommunityEvent): void {
 function replaceRefused(ctx: MemberContext): JsonRecord {
   const body = bodyRecord(ctx.req);
   const refused = eventOrNotFound(ctx.state, requireId(body, 'localCommunityEventId'));
-  requireAuthor(ctx.viewer, refused.createdBy, false);
-  if (!REFUSED_STATES.includes(refused.publish)) {
-    throw badRequest('Only a refused event can be replaced; edit a published or pending one instead.');
-  }
+  requireOwnRefused(ctx.viewer, refused.createdBy, refused.publish, 'event');
   const answer = saveEvent(ctx);
   removeEvent(ctx.state, refused);
   return answer;
@@ -213,20 +202,12 @@ function updateEvent(ctx: MemberContext): JsonRecord {
   const event = eventOrNotFound(ctx.state, requireId(body, 'localCommunityEventId'));
   requireAuthor(ctx.viewer, event.createdBy, false);
   const fields = readEvent(ctx, body);
-  const { verdict } = verdictOf(ctx.state, fields);
-  if (verdict.exceptionResponse !== null) {
-    return { ...eventView(ctx, event), ...verdict };
-  }
-  if (isModerator(ctx.viewer) || event.publish !== Publish.published) {
-    Object.assign(event, fields, { publish: isModerator(ctx.viewer) ? Publish.published : Publish.pending });
-    return { ...eventView(ctx, event), ...ACCEPTED };
-  }
-  // A member's edit of a published event waits for a moderator beside the original.
-  const pendingCopy = [...ctx.state.events.values()].find(other => other.originalEventId === event.localCommunityEventId);
-  const copy = pendingCopy
-    ? Object.assign(pendingCopy, fields)
-    : newEvent(ctx.state, ctx.viewer, fields, Publish.pending, event.localCommunityEventId);
-  return { ...eventView(ctx, copy), ...ACCEPTED };
+  return applyEdit(ctx.viewer, event, fields, verdictOf(ctx.state, fields).verdict, {
+    view: item => eventView(ctx, item),
+    pendingCopyOf: original =>
+      [...ctx.state.events.values()].find(other => other.originalEventId === original.localCommunityEventId),
+    newPendingCopy: original => newEvent(ctx.state, ctx.viewer, fields, Publish.pending, original.localCommunityEventId),
+  });
 }
 
 function myEventsByStatus(ctx: MemberContext): JsonRecord {
@@ -275,15 +256,6 @@ export const eventRoutes: readonly Route[] = [
     removeEvent(ctx.state, event);
     return { message: 'Event deleted successfully' };
   }),
-  memberRoute('POST', CommunityPaths.eventHide, ctx => {
-    const body = bodyRecord(ctx.req);
-    const event = eventOrNotFound(ctx.state, requireId(body, 'eventId'));
-    if (requireInt(body, 'hidden', 0, 1) === 1) {
-      ctx.viewer.hiddenEventIds.add(event.localCommunityEventId);
-    } else {
-      ctx.viewer.hiddenEventIds.delete(event.localCommunityEventId);
-    }
-    return { message: 'Hide operation executed successfully.' };
-  }),
+  hideRoute(CommunityPaths.eventHide, 'eventId', (ctx, id) => eventOrNotFound(ctx.state, id), viewer => viewer.hiddenEventIds),
   memberRoute('POST', CommunityPaths.myEventsByStatus, myEventsByStatus),
 ];

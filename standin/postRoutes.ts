@@ -1,5 +1,5 @@
 import { detailOfPost, notify } from './activity';
-import { isModerator, readEncodedText, readPictureKey, requireAuthor } from './content';
+import { applyEdit, isModerator, readEncodedText, readPictureKey, requireAuthor, requireOwnRefused } from './content';
 import { groupOrNotFound, requireMembership } from './groupRoutes';
 import {
   badRequest,
@@ -19,8 +19,9 @@ import {
 } from './http';
 import type { JsonRecord } from './http';
 import type { Member, Post } from './model';
-import { NotificationType, Publish, REFUSED_STATES } from './model';
-import { ACCEPTED, isPictureRefused, isTextRefused, verdictFor } from './moderation';
+import { NotificationType, Publish } from './model';
+import { applyMarks, hideRoute } from './marks';
+import { isPictureRefused, isTextRefused, verdictFor } from './moderation';
 import { CommunityPaths } from './paths';
 import type { MemberContext, Route } from './routing';
 import { memberRoute, openRoute } from './routing';
@@ -108,29 +109,20 @@ function trending(ctx: MemberContext): JsonRecord {
 }
 
 function like(ctx: MemberContext): JsonRecord {
-  const items = bodyRecordList(ctx.req).map(item => ({
-    post: postOrNotFound(ctx.state, requireId(item, 'postId')),
-    liked: requireBoolean(item, 'liked'),
+  const marks = bodyRecordList(ctx.req).map(item => ({
+    target: postOrNotFound(ctx.state, requireId(item, 'postId')),
+    on: requireBoolean(item, 'liked'),
   }));
-  if (items.length === 0) {
-    throw badRequest('The list of likes is empty.');
-  }
-  // All or nothing: one refused item leaves every like as it was.
-  for (const { post } of items) {
-    if (post.publish !== Publish.published) {
-      throw notFound(`The post ${post.postId} is not published.`);
-    }
-    requireMembership(ctx.viewer, post.groupId);
-  }
-  for (const { post, liked } of items) {
-    if (liked && !post.likedBy.has(ctx.viewer.userId)) {
-      post.likedBy.add(ctx.viewer.userId);
+  applyMarks(ctx.viewer, marks, {
+    plural: 'likes',
+    noun: 'post',
+    idOf: post => post.postId,
+    markersOf: post => post.likedBy,
+    onMarked: post => {
       const what = post.postLevel === 1 ? 'discussion' : 'comment';
       notify(ctx.state, post.userId, NotificationType.like, ctx.viewer, detailOfPost(ctx.state, post), `${ctx.viewer.fullname} liked your ${what}.`);
-    } else if (!liked) {
-      post.likedBy.delete(ctx.viewer.userId);
-    }
-  }
+    },
+  });
   return { message: 'Likes saved.' };
 }
 
@@ -293,10 +285,7 @@ function removePost(state: StandinState, post: Post): void {
 function replaceRefused(ctx: MemberContext): JsonRecord {
   const body = bodyRecord(ctx.req);
   const refused = postOrNotFound(ctx.state, requireId(body, 'postId'));
-  requireAuthor(ctx.viewer, refused.userId, false);
-  if (!REFUSED_STATES.includes(refused.publish)) {
-    throw badRequest('Only a refused discussion can be replaced; edit a published or pending one instead.');
-  }
+  requireOwnRefused(ctx.viewer, refused.userId, refused.publish, 'discussion');
   const answer = saveDiscussion(ctx, body);
   removePost(ctx.state, refused);
   return answer;
@@ -304,22 +293,14 @@ function replaceRefused(ctx: MemberContext): JsonRecord {
 
 function updateDiscussion(ctx: MemberContext, post: Post, body: JsonRecord): JsonRecord {
   const fields = readDiscussion(ctx, body);
-  const textRefused = isTextRefused(fields.message);
-  const verdict = verdictFor(textRefused, isPictureRefused(ctx.state, fields.media), 'discussion');
-  if (verdict.exceptionResponse !== null) {
-    return { ...postView(ctx, post), ...verdict };
-  }
+  const verdict = verdictFor(isTextRefused(fields.message), isPictureRefused(ctx.state, fields.media), 'discussion');
   const edited = { ...fields, updateDateTime: ctx.state.now() };
-  if (isModerator(ctx.viewer) || post.publish !== Publish.published) {
-    Object.assign(post, edited, { publish: isModerator(ctx.viewer) ? Publish.published : Publish.pending });
-    return { ...postView(ctx, post), ...ACCEPTED };
-  }
-  // A member's edit of a published discussion waits for a moderator beside the original.
-  const pendingCopy = [...ctx.state.posts.values()].find(other => other.originalPostId === post.postId);
-  const copy = pendingCopy
-    ? Object.assign(pendingCopy, edited)
-    : newPost(ctx.state, ctx.viewer, { ...edited, postLevel: 1, publish: Publish.pending, originalPostId: post.postId });
-  return { ...postView(ctx, copy), ...ACCEPTED };
+  return applyEdit(ctx.viewer, post, edited, verdict, {
+    view: item => postView(ctx, item),
+    pendingCopyOf: original => [...ctx.state.posts.values()].find(other => other.originalPostId === original.postId),
+    newPendingCopy: original =>
+      newPost(ctx.state, ctx.viewer, { ...edited, postLevel: 1, publish: Publish.pending, originalPostId: original.postId }),
+  });
 }
 
 function update(ctx: MemberContext): JsonRecord {
@@ -370,15 +351,6 @@ export const postRoutes: readonly Route[] = [
     removePost(ctx.state, post);
     return { message: post.postLevel === 1 ? 'Discussion deleted successfully.' : 'Comment deleted successfully.' };
   }),
-  memberRoute('POST', CommunityPaths.postHide, ctx => {
-    const body = bodyRecord(ctx.req);
-    const post = postOrNotFound(ctx.state, requireId(body, 'postId'));
-    if (requireInt(body, 'hidden', 0, 1) === 1) {
-      ctx.viewer.hiddenPostIds.add(post.postId);
-    } else {
-      ctx.viewer.hiddenPostIds.delete(post.postId);
-    }
-    return { message: 'Hide operation executed successfully.' };
-  }),
+  hideRoute(CommunityPaths.postHide, 'postId', (ctx, id) => postOrNotFound(ctx.state, id), viewer => viewer.hiddenPostIds),
   memberRoute('POST', CommunityPaths.myPostsByStatus, myPostsByStatus),
 ];

@@ -3,7 +3,7 @@ import type { SignupRequest } from '../state/user/types';
 import { clientCredentialsFor, createAccountService } from './AccountService';
 import {
   ACCOUNT,
-  expectRequestOf,
+  describeRequestTable,
   JSON_HEADERS,
   MEMBER_HEADERS,
   TOKEN,
@@ -160,15 +160,7 @@ const cases: RequestCase<Service>[] = [
   },
 ];
 
-describe('AccountService requests', () => {
-  it.each(cases.map(c => [c.name, c] as const))('%s', (_name, testCase) =>
-    expectRequestOf(harness, service(), testCase),
-  );
-
-  it('covers every operation', () => {
-    expect(new Set(cases.map(c => c.name.split(' ')[0]))).toEqual(new Set(Object.keys(service())));
-  });
-});
+describeRequestTable('AccountService requests', harness, service, cases);
 
 describe('sign-in answer', () => {
   it('carries the member token from the "x-auth-token" answer header', async () => {

@@ -3,7 +3,7 @@ import { createCreateService } from './CreateService';
 import { appHeaders, CLIENT_WIDE_HEADERS } from './__tests__/recordingServer';
 import {
   COMMUNITY,
-  expectRequestOf,
+  describeRequestTable,
   MEMBER_HEADERS,
   TOKEN,
   setUpServiceHarness,
@@ -75,32 +75,21 @@ const cases: RequestCase<Service>[] = [
     body: { ...event, createdByAppId: 6 },
     headers: MEMBER_HEADERS,
   },
-  {
-    name: 'uploadToS3 PUTs the bytes with no member token',
-    call: s => s.uploadToS3('AAEC/w==', harness.server.url + '/bucket/post_1.jpeg?X-Signature=abc'),
+];
+
+// The picture bytes are not JSON; the upload is checked on its own below.
+describeRequestTable('CreateService requests', harness, service, cases, ['uploadToS3']);
+
+describe('uploadToS3', () => {
+  const upload = {
+    call: (s: Service) => s.uploadToS3('AAEC/w==', harness.server.url + '/bucket/post_1.jpeg?X-Signature=abc'),
     method: 'PUT',
     path: '/bucket/post_1.jpeg',
     query: { 'X-Signature': 'abc' },
     headers: { 'content-type': 'multipart/form-data' },
-  },
-];
+  };
 
-describe('CreateService requests', () => {
-  // The picture bytes are not JSON; the upload row checks them below.
-  const jsonCases = cases.filter(c => c.method !== 'PUT');
-  it.each(jsonCases.map(c => [c.name, c] as const))('%s', (_name, testCase) =>
-    expectRequestOf(harness, service(), testCase),
-  );
-
-  it('covers every operation', () => {
-    expect(new Set(cases.map(c => c.name.split(' ')[0]))).toEqual(new Set(Object.keys(service())));
-  });
-});
-
-describe('uploadToS3', () => {
-  const upload = cases.find(c => c.method === 'PUT') as RequestCase<Service>;
-
-  it('sends the decoded bytes to the pre-signed address with only the client-wide headers and the content type', async () => {
+  it('PUTs the decoded bytes to the pre-signed address with no member token: only the client-wide headers and the content type', async () => {
     await upload.call(service());
     const request = harness.lastRequest();
     expect(request).toMatchObject({ method: upload.method, path: upload.path, query: upload.query });

@@ -4,7 +4,7 @@ import { pictureFormPart } from './pictureFormPart';
 import { appHeaders, CLIENT_WIDE_HEADERS } from './__tests__/recordingServer';
 import {
   ACCOUNT,
-  expectRequestOf,
+  describeRequestTable,
   MEMBER_HEADERS,
   TOKEN,
   setUpServiceHarness,
@@ -70,16 +70,7 @@ const cases: RequestCase<Service>[] = [
   },
 ];
 
-describe('ProfileService requests', () => {
-  it.each(cases.map(c => [c.name, c] as const))('%s', (_name, testCase) =>
-    expectRequestOf(harness, service(), testCase),
-  );
-
-  it('covers every operation', () => {
-    const covered = new Set([...cases.map(c => c.name.split(' ')[0]), 'uploadProfileImage']);
-    expect(covered).toEqual(new Set(Object.keys(service())));
-  });
-});
+describeRequestTable('ProfileService requests', harness, service, cases, ['uploadProfileImage']);
 
 describe('uploadProfileImage', () => {
   it('POSTs a one-part multipart form with the token in X-Auth-Token', async () => {

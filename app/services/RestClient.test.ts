@@ -145,6 +145,7 @@ describe('results', () => {
     ['a service code whatever the HTTP status', 500, { code: 265, message: 'Not joined' }, { status: 265, message: 'Not joined' }],
     ['neither when the body lacks both', 400, { error: 'x' }, {}],
     ['only the message when the body has no code', 404, { message: 'Gone' }, { message: 'Gone' }],
+    ['a null message as null, a failure without text', 400, { code: 500, message: null }, { status: 500, message: null }],
   ])('a failed answer gives %s and no ok', async (_name, httpStatus, body, expected) => {
     server.respondWith(answerJson(httpStatus, body));
     const result = await client.readResource(url());

@@ -142,7 +142,9 @@ function parseError(response: ApiResponse<unknown>): ServiceFailure {
     return noAnswerResult();
   }
   const status = statusOf(response.data.code);
-  const message = typeof response.data.message === 'string' ? response.data.message : undefined;
+  // A null message is kept: it means a failure without a text to show.
+  const raw = response.data.message;
+  const message = typeof raw === 'string' || raw === null ? raw : undefined;
   return {
     ...(status === undefined ? {} : { status }),
     ...(message === undefined ? {} : { message }),

@@ -19,7 +19,7 @@ export type ServiceSuccess = ServiceFields & {
 export interface ServiceFailure {
   readonly ok?: undefined;
   readonly status?: number;
-  readonly message?: string;
+  readonly message?: string | null;
 }
 
 /** The device reported no connection; nothing was sent. */

@@ -6,13 +6,11 @@ import { createPostService } from './PostService';
 import {
   ACCOUNT,
   COMMUNITY,
-  expectRequestOf,
+  describeRequestTable,
   JSON_HEADERS,
   MEMBER_HEADERS,
   TOKEN,
   setUpServiceHarness,
-  type RequestCase,
-  type ServiceHarness,
 } from './__tests__/serviceCases';
 
 const harness = setUpServiceHarness();
@@ -20,23 +18,7 @@ const page = { pageno: 1, limitCount: 30, sortBy: 'new' };
 const LISTING = COMMUNITY + '/postlisting/api/v1/local-community';
 const OPS = COMMUNITY + '/postops/api/v1/local-community';
 
-/** Runs a table's cases and checks that they name every operation of the table. */
-function describeTable<Service extends object>(
-  title: string,
-  build: (h: ServiceHarness) => Service,
-  cases: RequestCase<Service>[],
-) {
-  describe(title, () => {
-    it.each(cases.map(c => [c.name, c] as const))('%s', (_name, testCase) =>
-      expectRequestOf(harness, build(harness), testCase),
-    );
-    it('covers every operation', () => {
-      expect(new Set(cases.map(c => c.name.split(' ')[0]))).toEqual(new Set(Object.keys(build(harness))));
-    });
-  });
-}
-
-describeTable('GroupService', h => createGroupService(h.client, h.urls), [
+describeRequestTable('GroupService', harness, h => createGroupService(h.client, h.urls), [
   {
     name: 'fetchAvailableGroups',
     call: s => s.fetchAvailableGroups(page, TOKEN),
@@ -90,7 +72,7 @@ describeTable('GroupService', h => createGroupService(h.client, h.urls), [
   },
 ]);
 
-describeTable('PostService', h => createPostService(h.client, h.urls), [
+describeRequestTable('PostService', harness, h => createPostService(h.client, h.urls), [
   {
     name: 'fetchPosts',
     call: s => s.fetchPosts(page, TOKEN),
@@ -154,7 +136,7 @@ describeTable('PostService', h => createPostService(h.client, h.urls), [
 
 const complaint = { referenceId: 31, referenceType: 'post', complaintType: 3, reason: 'rude' };
 
-describeTable('ComplaintService', h => createComplaintService(h.client, h.urls), [
+describeRequestTable('ComplaintService', harness, h => createComplaintService(h.client, h.urls), [
   {
     name: 'reportPost',
     call: s => s.reportPost(complaint, TOKEN, 5),
@@ -173,7 +155,7 @@ describeTable('ComplaintService', h => createComplaintService(h.client, h.urls),
   },
 ]);
 
-describeTable('EventService', h => createEventService(h.client, h.urls), [
+describeRequestTable('EventService', harness, h => createEventService(h.client, h.urls), [
   {
     name: 'fetchEvents of everyone',
     call: s => s.fetchEvents(page, TOKEN),
@@ -257,7 +239,7 @@ describeTable('EventService', h => createEventService(h.client, h.urls), [
   },
 ]);
 
-describeTable('NotificationService', h => createNotificationService(h.client, h.urls), [
+describeRequestTable('NotificationService', harness, h => createNotificationService(h.client, h.urls), [
   {
     name: 'fetchNotifications',
     call: s => s.fetchNotifications(page, TOKEN),

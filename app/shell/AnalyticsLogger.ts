@@ -1,8 +1,8 @@
-import { GlobalVariables } from '../foundation/constants';
+import { AnalyticsEventNames, GlobalVariables } from '../foundation/constants';
 import { analyticsPlatform, type AnalyticsParams, type AnalyticsPlatform } from '../platform/analytics';
 
 export const USER_TYPE_PROPERTY = 'user_type';
-export const ACCOUNT_TYPE_PROPERTY = 'account_type';
+export const ACCOUNT_TYPE_PROPERTY = AnalyticsEventNames.accountType;
 
 // A member who is not signed in (no id, or the empty id of the initial record) goes as "-1".
 const userIdText = (userId: string | number | null | undefined): string =>

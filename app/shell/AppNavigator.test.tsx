@@ -33,11 +33,44 @@ function renderNavigator() {
 }
 
 describe('the route tables', () => {
-  it('hold the 24 app-stack routes led by "Auth", and four tabs led by "Home"', () => {
-    expect(APP_ROUTES.map(route => route.name)).toHaveLength(24);
-    expect(APP_ROUTES[0].name).toBe('Auth');
-    expect(new Set(APP_ROUTES.map(route => route.name)).size).toBe(APP_ROUTES.length);
-    expect(HOME_TABS.map(tab => tab.name)).toEqual(['Home', 'Events', 'Notifications', 'UserProfile']);
+  it('hold the 24 app-stack routes in order, led by "Auth", each with what it holds', () => {
+    const holds = APP_ROUTES.map(({ name, holds: content }) => `${name}: ${Object.values(content)[0]}`);
+    expect(holds).toEqual([
+      'Auth: AuthStack',
+      'Permission: PermissionStack',
+      'AnalyticsPermission: AnalyticsPermissionStack',
+      'NotificationPermission: NotificationPermissionStack',
+      'NotificationSettings: NotificationSettingsStack',
+      'Welcome: WelcomeScreen',
+      'Onboarding: OnboardingStack',
+      'Back: HomeTabs',
+      'AllGroup: AllGroupsStack',
+      'PostDetail: PostDetailStack',
+      'Profile: ProfileStack',
+      'GroupLanding: GroupLandingStack',
+      'EventFilter: EventFilterStack',
+      'EventDetail: EventDetailStack',
+      'CommentsDetail: CommentsDetailStack',
+      'CreatePost: CreatePostStack',
+      'CreateEvent: CreateEventStack',
+      'Approval: ApprovalStack',
+      'Location: LocationPickerScreen',
+      'Settings: SettingsStack',
+      'EditProfile: EditProfileStack',
+      'ForceUpdate: ForceUpdateScreen',
+      'UserEvents: UserEventsStack',
+      'SeeAllEvents: EventsStack',
+    ]);
+  });
+
+  it('hold the four home tabs in order, led by "Home"', () => {
+    const holds = HOME_TABS.map(({ name, holds: content }) => `${name}: ${Object.values(content)[0]}`);
+    expect(holds).toEqual([
+      'Home: HomeStack',
+      'Events: EventsStack',
+      'Notifications: NotificationsStack',
+      'UserProfile: ProfileScreen',
+    ]);
   });
 
   it('give every feature stack a first route and no route twice', () => {

@@ -46,13 +46,16 @@ export function withAccessToken(userSlice: unknown, token: string): unknown {
   return { ...userSlice, [USER_RECORD_FIELD]: { ...record, accessToken: token } };
 }
 
-// Names of flags that say a request is under way ("fetching", "isFetching", "isLoadingMore" …).
-// Past-tense flags ("isImageUploaded") say what happened and are kept.
-const IN_FLIGHT_FLAG =
+// Names of flags that say a request is under way: the verb leads ("fetching", "isFetching",
+// "updatingProfile") or ends the name ("isEventsFetching", "isImageUploading"). Past-tense flags
+// ("isImageUploaded") say what happened and are kept.
+const LEADING_VERB =
   /^(?:is)?(?:fetching|loading|refreshing|uploading|submitting|saving|deleting|updating|sending|posting)(?:[A-Z]\w*)?$/i;
+const TRAILING_VERB =
+  /^[a-z]\w*(?:Fetching|Loading|Refreshing|Uploading|Submitting|Saving|Deleting|Updating|Sending|Posting)$/;
 
 export function isInFlightFlagName(name: string): boolean {
-  return IN_FLIGHT_FLAG.test(name.replace(/^is(?=[A-Z])/, ''));
+  return LEADING_VERB.test(name.replace(/^is(?=[A-Z])/, '')) || TRAILING_VERB.test(name);
 }
 
 /**

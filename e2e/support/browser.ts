@@ -47,8 +47,18 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /** Runs on the new page before the app is loaded, e.g. to add init scripts. */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** A phone-sized page on the app, recording every console error and page error. */
-export async function openApp(browser: Browser, baseUrl: string, route = '/'): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  route = '/',
+  options: OpenAppOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -58,6 +68,7 @@ export async function openApp(browser: Browser, baseUrl: string, route = '/'): P
     }
   });
   page.on('pageerror', error => errors.push(String(error)));
+  await options.beforeLoad?.(page);
   await page.goto(new URL(route, baseUrl).toString());
   return { page, errors, close: () => context.close() };
 }

@@ -48,6 +48,8 @@ describe('Strings', () => {
     ['not_joined_error', 'Not joined error'],
     ['notFound', 'Not Found'],
     ['repeating_off', 'Repeating Off'],
+    // the sign-in form's own short text, not the provider alert of the same key
+    ['email_required', 'Email is required'],
     ['velmora_community_codefreeze', 'Tarvene_CodeFreeze'],
   ] as const)('%s reads %j', (key, text) => {
     expect(Strings[key]).toBe(text);

@@ -215,7 +215,7 @@ const texts = {
   forgot_password: 'Forgot Password',
   forgot_password_desc: 'Please enter your email address to get a password reset link',
   send_link: 'Send Link',
-  email_required: 'Please show your email. Email is required for sign up',
+  email_required: 'Email is required',
   valid_email: 'Enter valid email',
   password_required: 'Password is required',
   valid_password: 'Password length should be greater than 5',

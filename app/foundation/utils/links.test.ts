@@ -15,6 +15,8 @@ describe('determineScreen', () => {
     ['', 'Home'],
     [`${SHARE}/e-3/p-4/`, 'PostDetail'],
     [`${SHARE}/events/p/5/`, 'Events'],
+    [`${SHARE}/events/p/5/events/`, 'UserEvents'],
+    [`${SHARE}/p/events/`, 'Events'],
     [`${SHARE}/g/x/events/`, 'GroupLanding'],
     [`${SHARE}/P-512/`, 'Home'],
     ['not a link at all', 'Home'],

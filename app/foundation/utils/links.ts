@@ -14,7 +14,8 @@ const EVENTS_MARKER = '/events';
 
 function isMemberEventsLink(link: string): boolean {
   const member = link.indexOf(MEMBER_MARKER);
-  return member !== -1 && link.indexOf(EVENTS_MARKER, member + 1) !== -1;
+  // "/events" must come after the marker, not share its closing "/".
+  return member !== -1 && link.indexOf(EVENTS_MARKER, member + MEMBER_MARKER.length) !== -1;
 }
 
 /** Marker → screen, tested top to bottom; the first found wins. */

@@ -1,3 +1,4 @@
+import { settlesInTime } from '../settlesInTime';
 import type { AssetPreloader, PicturePath, PreloadReport } from './types';
 
 export interface BrowserPicturePreloaderOptions {
@@ -10,22 +11,6 @@ export interface BrowserPicturePreloaderOptions {
 
 export const PICTURE_PRELOAD_TIMEOUT_MS = 10000;
 
-function settlesInTime(work: Promise<unknown>, timeoutMs: number): Promise<boolean> {
-  return new Promise(resolve => {
-    const timer = setTimeout(() => resolve(false), timeoutMs);
-    work.then(
-      () => {
-        clearTimeout(timer);
-        resolve(true);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(false);
-      },
-    );
-  });
-}
-
 export function createBrowserPicturePreloader(options: BrowserPicturePreloaderOptions): AssetPreloader {
   const timeoutMs = options.timeoutMs ?? PICTURE_PRELOAD_TIMEOUT_MS;
   return {
@@ -36,11 +21,7 @@ export function createBrowserPicturePreloader(options: BrowserPicturePreloaderOp
           if (url === undefined) {
             return path;
           }
-          // A loader that throws instead of rejecting counts as a failed picture too.
-          const loaded = await settlesInTime(
-            Promise.resolve().then(() => options.loadImage(url)),
-            timeoutMs,
-          );
+          const loaded = await settlesInTime(() => options.loadImage(url), timeoutMs);
           return loaded ? null : path;
         }),
       );

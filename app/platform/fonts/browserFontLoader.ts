@@ -1,3 +1,4 @@
+import { settlesInTime } from '../settlesInTime';
 import type { FontFaceTable, FontFileName, FontLoader, FontLoadReport } from './types';
 
 /** The parts of the browser's font API this loader uses (kept structural so tests can stand in). */
@@ -27,22 +28,6 @@ export const FONT_LOAD_TIMEOUT_MS = 10000;
 
 const cssString = (text: string): string => JSON.stringify(text);
 
-function settlesInTime(work: Promise<unknown>, timeoutMs: number): Promise<boolean> {
-  return new Promise(resolve => {
-    const timer = setTimeout(() => resolve(false), timeoutMs);
-    work.then(
-      () => {
-        clearTimeout(timer);
-        resolve(true);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(false);
-      },
-    );
-  });
-}
-
 export function createBrowserFontLoader(options: BrowserFontLoaderOptions): FontLoader {
   const timeoutMs = options.timeoutMs ?? FONT_LOAD_TIMEOUT_MS;
   return {
@@ -65,7 +50,7 @@ export function createBrowserFontLoader(options: BrowserFontLoaderOptions): Font
         present.map(async ({ name, source }) => {
           try {
             const face = new FontFace(name, source);
-            const loaded = await settlesInTime(face.load(), timeoutMs);
+            const loaded = await settlesInTime(() => face.load(), timeoutMs);
             if (loaded) {
               fonts.add(face);
             }

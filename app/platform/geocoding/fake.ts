@@ -1,21 +1,19 @@
+import { fakeAnswer, type FakeAnswer } from '../fakeAnswers';
 import { createGeocoding } from './keyHolder';
 import type { GeocodePoint, Geocoding, ReverseGeocodeAnswer } from './types';
 
 export interface FakeGeocoding extends Geocoding {
   /** What the next lookups answer, or the error they reject with. */
-  answer: ReverseGeocodeAnswer | Error;
+  answer: FakeAnswer<ReverseGeocodeAnswer>;
   readonly lookups: GeocodePoint[];
 }
 
-export function createFakeGeocoding(answer: ReverseGeocodeAnswer | Error = { status: 'OK', results: [] }): FakeGeocoding {
+export function createFakeGeocoding(answer: FakeAnswer<ReverseGeocodeAnswer> = { status: 'OK', results: [] }): FakeGeocoding {
   const lookups: GeocodePoint[] = [];
   const fake: FakeGeocoding = {
     ...createGeocoding(async point => {
       lookups.push(point);
-      if (fake.answer instanceof Error) {
-        throw fake.answer;
-      }
-      return fake.answer;
+      return fakeAnswer(fake.answer);
     }),
     answer,
     lookups,

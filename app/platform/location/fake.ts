@@ -1,3 +1,4 @@
+import { fakeAnswer, fakePermissionMethods, type FakeAnswer } from '../fakeAnswers';
 import type { LocationPermission, LocationPlatform, PlatformPosition } from './types';
 
 export interface FakeLocation extends LocationPlatform {
@@ -5,7 +6,7 @@ export interface FakeLocation extends LocationPlatform {
   /** What the member answers when asked. */
   answerToRequest: LocationPermission;
   /** The position to hand back, or the error to reject with. */
-  position: PlatformPosition | Error;
+  position: FakeAnswer<PlatformPosition>;
   readonly requests: number;
   readonly positionReads: number;
 }
@@ -23,20 +24,15 @@ export function createFakeLocation(initial: Partial<Pick<FakeLocation, 'permissi
     answerToRequest: { status: 'granted', canAskAgain: true },
     position: fakePosition(),
     ...initial,
-    async getPermission() {
-      return fake.permission;
-    },
-    async requestPermission() {
-      requests += 1;
-      fake.permission = fake.answerToRequest;
-      return fake.permission;
-    },
-    async getCurrentPosition() {
+    ...fakePermissionMethods(
+      () => fake,
+      () => {
+        requests += 1;
+      },
+    ),
+    getCurrentPosition() {
       positionReads += 1;
-      if (fake.position instanceof Error) {
-        throw fake.position;
-      }
-      return fake.position;
+      return fakeAnswer(fake.position);
     },
     get requests() {
       return requests;

@@ -1,3 +1,4 @@
+import { fakeAnswer, fakePermissionMethods, type FakeAnswer } from '../fakeAnswers';
 import { createHandlerHolder, type HandlerHolder } from './handlerHolder';
 import { createListenerSet } from './listenerSet';
 import type { NotificationPermission, PushMessage, PushMessaging } from './types';
@@ -7,7 +8,7 @@ export interface FakePushMessaging extends PushMessaging, HandlerHolder {
   /** What the member answers when asked. */
   answerToRequest: NotificationPermission;
   /** The token to hand back, or the error to reject with. */
-  token: string | Error;
+  token: FakeAnswer<string>;
   /** The message that started the app, if any. */
   initialNotification: PushMessage | null;
   readonly permissionRequests: number;
@@ -32,20 +33,15 @@ export function createFakePushMessaging(): FakePushMessaging {
     answerToRequest: { status: 'granted', canAskAgain: true },
     token: 'fake-device-token',
     initialNotification: null,
-    async getPermission() {
-      return fake.permission;
-    },
-    async requestPermission() {
-      permissionRequests += 1;
-      fake.permission = fake.answerToRequest;
-      return fake.permission;
-    },
-    async getToken() {
+    ...fakePermissionMethods(
+      () => fake,
+      () => {
+        permissionRequests += 1;
+      },
+    ),
+    getToken() {
       tokenReads += 1;
-      if (fake.token instanceof Error) {
-        throw fake.token;
-      }
-      return fake.token;
+      return fakeAnswer(fake.token);
     },
     onMessage: listener => foreground.add(listener),
     onNotificationOpenedApp: listener => opened.add(listener),

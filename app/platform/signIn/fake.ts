@@ -1,3 +1,4 @@
+import { fakeAnswer, type FakeAnswer } from '../fakeAnswers';
 import type {
   AppleCredential,
   AppleProviderSignInAnswer,
@@ -11,16 +12,6 @@ import type {
   ProviderSignOutAnswer,
   SignInProviders,
 } from './types';
-
-/** An answer to hand back, or an error to throw as a native library would. */
-export type FakeAnswer<T> = T | Error;
-
-const answer = async <T>(next: FakeAnswer<T>): Promise<T> => {
-  if (next instanceof Error) {
-    throw next;
-  }
-  return next;
-};
 
 export interface FakeGoogleSignIn extends GoogleSignInProvider {
   playServices: FakeAnswer<{ type: 'available' } | ProviderFailure>;
@@ -79,15 +70,15 @@ export function createFakeSignInProviders(): FakeSignInProviders {
     },
     checkPlayServices() {
       google.calls.push('checkPlayServices');
-      return answer(google.playServices);
+      return fakeAnswer(google.playServices);
     },
     signIn() {
       google.calls.push('signIn');
-      return answer(google.signInAnswer);
+      return fakeAnswer(google.signInAnswer);
     },
     signOut() {
       google.calls.push('signOut');
-      return answer(google.signOutAnswer);
+      return fakeAnswer(google.signOutAnswer);
     },
   };
   const facebook: FakeFacebookLogin = {
@@ -98,16 +89,16 @@ export function createFakeSignInProviders(): FakeSignInProviders {
     permissions: [],
     initialize() {
       facebook.calls.push('initialize');
-      return answer(facebook.initializeAnswer);
+      return fakeAnswer(facebook.initializeAnswer);
     },
     logInWithReadPermissions(permissions) {
       facebook.calls.push('logIn');
       facebook.permissions.push(permissions);
-      return answer(facebook.loginAnswer);
+      return fakeAnswer(facebook.loginAnswer);
     },
     logOut() {
       facebook.calls.push('logOut');
-      return answer(facebook.logOutAnswer);
+      return fakeAnswer(facebook.logOutAnswer);
     },
   };
   const apple: FakeAppleSignIn = {
@@ -116,11 +107,11 @@ export function createFakeSignInProviders(): FakeSignInProviders {
     calls: [],
     signIn() {
       apple.calls.push('signIn');
-      return answer(apple.signInAnswer);
+      return fakeAnswer(apple.signInAnswer);
     },
     signOut() {
       apple.calls.push('signOut');
-      return answer(apple.signOutAnswer);
+      return fakeAnswer(apple.signOutAnswer);
     },
   };
   return { google, facebook, apple };

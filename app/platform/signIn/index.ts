@@ -1,15 +1,2 @@
-export type {
-  AppleCredential,
-  AppleProviderSignInAnswer,
-  AppleScope,
-  AppleSignInProvider,
-  FacebookLoginAnswer,
-  FacebookLoginProvider,
-  GoogleAccountRecord,
-  GoogleProviderSignInAnswer,
-  GoogleSignInProvider,
-  ProviderFailure,
-  ProviderSignOutAnswer,
-  SignInProviders,
-} from './types';
+export type * from './types';
 export { signInProviders } from './impl';

@@ -69,3 +69,25 @@ export async function expectRequestOf<Service>(harness: ServiceHarness, service:
   expect(jsonBody(request)).toEqual(testCase.body);
   expect(appHeaders(request)).toEqual({ ...CLIENT_WIDE_HEADERS, ...testCase.headers });
 }
+
+/**
+ * One test per case, and a check that the cases name every operation of the table (operations
+ * tested by hand elsewhere in the file are listed in `coveredElsewhere`).
+ */
+export function describeRequestTable<Service extends object>(
+  title: string,
+  harness: ServiceHarness,
+  build: (h: ServiceHarness) => Service,
+  cases: RequestCase<Service>[],
+  coveredElsewhere: string[] = [],
+) {
+  describe(title, () => {
+    it.each(cases.map(c => [c.name, c] as const))('%s', (_name, testCase) =>
+      expectRequestOf(harness, build(harness), testCase),
+    );
+    it('covers every operation', () => {
+      const covered = new Set([...cases.map(c => c.name.split(' ')[0]), ...coveredElsewhere]);
+      expect(covered).toEqual(new Set(Object.keys(build(harness))));
+    });
+  });
+}

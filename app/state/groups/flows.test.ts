@@ -79,13 +79,15 @@ describe('joinGroups', () => {
     expect(chosen[0].memberCount).toBe(10);
   });
 
-  it('a leave of a group with one member leaves it with none, without navigating', async () => {
-    const test = storeWith({ joinGroups: async () => ok() }, [{ groupId: 9, memberCount: 1, groupJoined: true }]);
-    test.dispatch(
-      GroupActions.joinGroupsRequest([{ groupId: 9, joinIndicator: false }], [{ groupId: 9, memberCount: 1, groupJoined: false }]),
-    );
+  it.each<[string, GroupRecord, number]>([
+    ['a leave of a group with one member', { groupId: 9, memberCount: 1, groupJoined: false }, 0],
+    ['a leave of a group whose count is already 0', { groupId: 9, memberCount: 0, groupJoined: false }, 0],
+    ['a join of a group without a count', { groupId: 9, groupJoined: true }, 1],
+  ])('%s stores the moved count %p, without navigating', async (_label, copy, count) => {
+    const test = storeWith({ joinGroups: async () => ok() }, [{ groupId: 9, memberCount: 1, groupJoined: !copy.groupJoined }]);
+    test.dispatch(GroupActions.joinGroupsRequest([{ groupId: 9, joinIndicator: copy.groupJoined === true }], [copy]));
     await test.settle();
-    expect(groupsOf(test.getState())).toEqual([{ groupId: 9, memberCount: 0, groupJoined: false }]);
+    expect(groupsOf(test.getState())).toEqual([{ ...copy, memberCount: count }]);
     expect(test.deps.navigation.calls).toEqual([]);
   });
 

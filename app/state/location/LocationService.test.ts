@@ -2,7 +2,7 @@ import { GlobalVariables } from '../../foundation/constants';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeGeocoding } from '../../platform/geocoding/fake';
 import type { GeocodeAddressComponent } from '../../platform/geocoding';
-import { createFakeLocation, fakePosition } from '../../platform/location/fake';
+import { createFakeLocation } from '../../platform/location/fake';
 import type { LocationPermission } from '../../platform/location';
 import { createLocationService, isDefaultLocation } from './LocationService';
 
@@ -74,7 +74,7 @@ describe('getGeoLocationAsync', () => {
         { formatted_address: 'Second result', address_components: [component('Elsewhere', 'locality')] },
       ],
     };
-    const answer = await service.getGeoLocationAsync({ ...fakePosition(24.7, 46.6), isDefaultLocation: false });
+    const answer = await service.getGeoLocationAsync({ coords: { latitude: 24.7, longitude: 46.6 } });
 
     expect(answer).toEqual({
       type: 'success',

@@ -12,6 +12,7 @@ import type {
   LocationAnswer,
   LocationFailure,
   LocationServiceApi,
+  PositionRecord,
 } from './types';
 
 export type * from './types';
@@ -37,10 +38,12 @@ export function defaultPosition(): LocatedPosition {
   return { coords: { latitude, longitude }, timestamp: Date.now(), isDefaultLocation: true };
 }
 
-export const isDefaultLocation = (answer: LocationAnswer | null | undefined): boolean =>
-  !!answer && 'isDefaultLocation' in answer && answer.isDefaultLocation;
+type PositionOrFailure = PositionRecord | LocationAnswer | null | undefined;
 
-function coordinatesOf(position: LocationAnswer | null | undefined): GeoPointValue | null {
+export const isDefaultLocation = (answer: PositionOrFailure): boolean =>
+  !!answer && 'isDefaultLocation' in answer && answer.isDefaultLocation === true;
+
+function coordinatesOf(position: PositionOrFailure): GeoPointValue | null {
   const coords = position && 'coords' in position ? position.coords : undefined;
   const latitude = coords?.latitude;
   const longitude = coords?.longitude;

@@ -15,6 +15,11 @@ export interface GeoPointValue {
   longitude: number;
 }
 
+/** Any record whose `coords` carry a position: one read from the device, the default one or a picked point. */
+export interface PositionRecord {
+  coords: GeoPointValue;
+}
+
 /** The place of a position; a field is present only when the geocoding gave that kind. */
 export interface GeoPlace {
   address: string;
@@ -32,7 +37,7 @@ export type GeoLocationResult =
 export interface LocationServiceApi {
   getLocationPermission(): Promise<boolean>;
   getLocationAsync(): Promise<LocationAnswer>;
-  getGeoLocationAsync(position: LocationAnswer | null | undefined): Promise<GeoLocationResult>;
+  getGeoLocationAsync(position: PositionRecord | LocationFailure | null | undefined): Promise<GeoLocationResult>;
   getTimezone(): string;
   getCountryCodeByCountryName(countryName: string | null | undefined): string | null;
 }

@@ -1,7 +1,7 @@
 import { Strings } from '../../foundation/constants';
 import { signInProviders, type AppleCredential, type AppleSignInProvider } from '../../platform/signIn';
 import { errorText, failure } from './errorText';
-import type { AppleAuthApi } from './types';
+import type { AppleAuthApi, AppleSignInSuccess } from './types';
 
 const isCancelText = (text: string): boolean => text === Strings.appleAuthCancelled;
 
@@ -10,6 +10,18 @@ export function appleDisplayName(fullName: AppleCredential['fullName']): string 
   const given = fullName?.givenName ?? '';
   const family = fullName?.familyName ?? '';
   return given || family ? `${given} ${family}` : '';
+}
+
+/** The success answer of a credential; parts Apple left out become null. */
+export function appleSignInSuccess(credential: AppleCredential): AppleSignInSuccess {
+  return {
+    type: 'success',
+    user: credential.user,
+    email: credential.email ?? null,
+    name: appleDisplayName(credential.fullName),
+    token: credential.identityToken ?? null,
+    authorizationCode: credential.authorizationCode ?? null,
+  };
 }
 
 /** Sign in with Apple behind answers that never throw; a cancelled sign-in answers null. */
@@ -24,15 +36,7 @@ export function createAppleAuth(provider: AppleSignInProvider = signInProviders.
         if (answer.type === 'failure') {
           return isCancelText(answer.message) ? null : failure(answer.message);
         }
-        const { credential } = answer;
-        return {
-          type: 'success',
-          user: credential.user,
-          email: credential.email ?? null,
-          name: appleDisplayName(credential.fullName),
-          token: credential.identityToken ?? null,
-          authorizationCode: credential.authorizationCode ?? null,
-        };
+        return appleSignInSuccess(answer.credential);
       } catch (error) {
         const text = errorText(error);
         return isCancelText(text) ? null : failure(text);

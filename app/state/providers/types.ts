@@ -25,19 +25,18 @@ export interface FacebookGraphUser {
 
 export type FacebookSignInResult = { type: 'success'; user: FacebookGraphUser; token: string } | SignInFailure | null;
 
-export type AppleSignInResult =
-  | {
-      type: 'success';
-      /** The Apple user identifier. */
-      user: string;
-      email: string | null;
-      name: string;
-      /** The identity token. */
-      token: string | null;
-      authorizationCode: string | null;
-    }
-  | SignInFailure
-  | null;
+export interface AppleSignInSuccess {
+  type: 'success';
+  /** The Apple user identifier. */
+  user: string;
+  email: string | null;
+  name: string;
+  /** The identity token. */
+  token: string | null;
+  authorizationCode: string | null;
+}
+
+export type AppleSignInResult = AppleSignInSuccess | SignInFailure | null;
 
 export interface SignInWrapper<R> {
   signInAsync(): Promise<R>;

@@ -9,9 +9,10 @@ import { createAnalyticsLogger, type AnalyticsLoggerService } from '../../shell/
 import type { FlowDependencies } from '../dependencies';
 import { createLocationService } from '../location/LocationService';
 import type { LocationServiceApi } from '../location/types';
-import { appleDisplayName } from '../providers/AppleAuth';
+import { appleSignInSuccess } from '../providers/AppleAuth';
 import type {
   AppleSignInResult,
+  AppleSignInSuccess,
   FacebookSignInResult,
   GoogleSignInResult,
   SignInWrapper,
@@ -58,18 +59,10 @@ export const facebookSuccess = (): FacebookSignInResult => ({
   token: 'facebook-access-token',
 });
 
-export function appleSuccess(overrides: Partial<Extract<AppleSignInResult, { type: 'success' }>> = {}): AppleSignInResult {
-  const credential = fakeAppleCredential();
-  return {
-    type: 'success',
-    user: credential.user,
-    email: credential.email ?? null,
-    name: appleDisplayName(credential.fullName),
-    token: credential.identityToken ?? null,
-    authorizationCode: credential.authorizationCode ?? null,
-    ...overrides,
-  };
-}
+export const appleSuccess = (overrides: Partial<AppleSignInSuccess> = {}): AppleSignInResult => ({
+  ...appleSignInSuccess(fakeAppleCredential()),
+  ...overrides,
+});
 
 export interface FakeSignInWrappers {
   google: FakeSignInWrapper<GoogleSignInResult>;

@@ -54,6 +54,28 @@ describe('e-mail sign-in', () => {
     expect(test.actionTypes()).not.toContain('LOCATION_FETCH_REQUEST');
   });
 
+  it('runs the chain in order: service sign-in, place, completion, device, push settings, routing', async () => {
+    const test = createAccountStore({ services: signInServices() });
+    test.dispatch(UserActions.loginUserRequest({ email: EMAIL, password: PASSWORD }));
+    await test.settle();
+
+    const chain = [
+      'LOGIN_USER_SUCCESS',
+      'LOCATION_FETCH_SUCCESS',
+      'LOGIN_USER_COMPLETED',
+      'ADD_DEVICE_TOKEN',
+      'DEVICE_SYNC_SUCCESS',
+      'NOTIFICATION_SETTINGS_SUCCESS',
+      'TOGGLE_USER_SESSION',
+    ];
+    expect(test.actionTypes().filter(type => chain.includes(type))).toEqual(chain);
+    expect(test.deps.fakeServices.calls.map(call => call.operation)).toEqual([
+      'loginUser',
+      'deviceSync',
+      'findNotificationSettings',
+    ]);
+  });
+
   it('reports the sign-in only after the next screen was chosen, and never the password', async () => {
     const test = createAccountStore({ services: signInServices() });
     let eventsWhenRouted = -1;

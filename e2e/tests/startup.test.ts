@@ -1,0 +1,261 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
+import { launchBrowser, openApp } from '../support/browser';
+import {
+  readLocalItem,
+  readScreenMounts,
+  readSessionItem,
+  recordScreenMounts,
+  screensOnPage,
+  seedBrowserStorage,
+} from '../support/pageSetup';
+import {
+  initialGroupsSlice,
+  initialStartupSlice,
+  initialUserRecord,
+  initialUserSlice,
+  installationSeed,
+  parseSavedStateEntry,
+  SAVED_STATE_KEY,
+  signedInUserRecord,
+  TOKEN_ENTRY_KEY,
+  type BrowserStorageSeed,
+  type SavedSlices,
+  type SliceRecord,
+} from '../support/savedState';
+import { signInByEmail } from '../support/standin';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+const SCREEN_TIMEOUT_MS = 15000;
+// Long enough for a second, wrong reset to show once the first screen is up.
+const SETTLE_MS = 750;
+const INSTALLATION_ID = 'e2e-installation-0001';
+const MIN_JOINED_GROUPS = 3;
+
+/** The test id drawn for each app-stack route start-up routing can reset to (a stack's first screen). */
+const SCREEN_OF_ROUTE = {
+  Welcome: 'Welcome',
+  Auth: 'Authentication',
+  Permission: 'Permission',
+  NotificationPermission: 'NotificationPermission',
+  Onboarding: 'Group',
+  Back: 'Home',
+  ForceUpdate: 'ForceUpdate',
+} as const;
+type EntryRoute = keyof typeof SCREEN_OF_ROUTE;
+const ENTRY_SCREENS: readonly string[] = Object.values(SCREEN_OF_ROUTE);
+// The app stack's first route, in front until start-up routing resets the stack.
+const FIRST_ROUTE_SCREEN = SCREEN_OF_ROUTE.Auth;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+interface Installation {
+  seed: BrowserStorageSeed;
+  /** Token of the signed-in member, when one is stored. */
+  token?: string;
+}
+
+function savedSlices(options: { welcomed: boolean; user?: SliceRecord; userSlice?: SliceRecord }): SavedSlices {
+  return {
+    startup: { ...initialStartupSlice(), isWelcomed: options.welcomed },
+    groups: initialGroupsSlice(),
+    user: {
+      ...initialUserSlice(INSTALLATION_ID),
+      ...(options.user ? { user: options.user } : {}),
+      ...options.userSlice,
+    },
+  };
+}
+
+/** A welcomed installation on which `email` has signed in; `userSlice` adds the device's answers. */
+async function signedInInstallation(email: string, userSlice: SliceRecord, welcomed = true): Promise<Installation> {
+  const { token, answer } = await signInByEmail(baseUrl, email, SEED_PASSWORD);
+  const slices = savedSlices({ welcomed, user: signedInUserRecord(answer), userSlice });
+  return { token, seed: installationSeed(slices, { token, installationId: INSTALLATION_ID }) };
+}
+
+async function savedState(page: Page): Promise<SavedSlices> {
+  const text = await readLocalItem(page, SAVED_STATE_KEY);
+  assert.ok(text !== null, 'nothing is saved under persist:root');
+  return parseSavedStateEntry(text);
+}
+
+/** Polls the saved state until `holds` is true of it, then answers it. */
+async function savedStateWhen(page: Page, holds: (state: SavedSlices) => boolean, what: string): Promise<SavedSlices> {
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  for (;;) {
+    const state = await savedState(page).catch(() => undefined);
+    if (state && holds(state)) {
+      return state;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The saved state never showed ${what}: ${JSON.stringify(state)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+const userSliceOf = (state: SavedSlices): SliceRecord => state.user ?? {};
+const memberRecordOf = (state: SavedSlices): SliceRecord => {
+  const record = userSliceOf(state).user;
+  return record !== null && typeof record === 'object' ? (record as SliceRecord) : {};
+};
+const storedGroupsOf = (state: SavedSlices): SliceRecord[] => {
+  const available = state.groups?.availableGroups as { data?: { objects?: SliceRecord[] } } | undefined;
+  return available?.data?.objects ?? [];
+};
+const joinedCountOf = (state: SavedSlices): number => storedGroupsOf(state).filter(group => group.groupJoined === true).length;
+
+interface StartupCase {
+  name: string;
+  route: EntryRoute;
+  install: () => Promise<Installation>;
+  /** Further checks once the screen is up and the routing has settled. */
+  verify?: (page: Page, installation: Installation) => Promise<void>;
+}
+
+/** Signed-in starts keep the token in sessionStorage and out of the saved state. */
+async function tokenKeptApart(page: Page, installation: Installation): Promise<void> {
+  assert.ok(installation.token);
+  assert.equal(await readSessionItem(page, TOKEN_ENTRY_KEY), installation.token);
+  const text = (await readLocalItem(page, SAVED_STATE_KEY)) ?? '';
+  assert.ok(!text.includes(installation.token), 'the token was written to localStorage');
+  assert.equal(memberRecordOf(await savedState(page)).accessToken, '');
+}
+
+const CASES: readonly StartupCase[] = [
+  {
+    name: 'a first start with empty storage opens the welcome',
+    route: 'Welcome',
+    install: async () => ({ seed: {} }),
+    verify: async page => {
+      const state = await savedState(page);
+      assert.equal(state.startup?.isWelcomed, false);
+    },
+  },
+  {
+    name: 'an installation not yet welcomed opens the welcome, even with a member signed in',
+    route: 'Welcome',
+    install: () =>
+      signedInInstallation(SeedAccounts.member, { isAcceptedRules: true, isNotificationScreenShowed: true }, false),
+  },
+  {
+    name: 'a welcomed installation without a stored token opens the sign-in choice and keeps the record',
+    route: 'Auth',
+    install: async () => {
+      // Signed out earlier: the member's fields stay, the credential entry is gone.
+      const { answer } = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
+      const slices = savedSlices({ welcomed: true, user: signedInUserRecord(answer), userSlice: { isAcceptedRules: true } });
+      return { seed: installationSeed(slices, { installationId: INSTALLATION_ID }) };
+    },
+    verify: async page => {
+      const state = await savedStateWhen(page, s => userSliceOf(s).lastAppOpenTime !== null, 'the open time');
+      assert.equal(memberRecordOf(state).username, SeedAccounts.member, 'the record was reset without an expiry');
+      assert.equal(await readSessionItem(page, TOKEN_ENTRY_KEY), null);
+    },
+  },
+  {
+    name: 'an expired sign-in opens the sign-in choice and resets the saved member record',
+    route: 'Auth',
+    install: () =>
+      signedInInstallation(SeedAccounts.member, {
+        isSessionExpired: true,
+        isAcceptedRules: true,
+        isNotificationScreenShowed: true,
+      }),
+    verify: async page => {
+      const state = await savedStateWhen(
+        page,
+        s => userSliceOf(s).isSessionExpired === false,
+        'the expiry flag cleared',
+      );
+      assert.deepEqual(memberRecordOf(state), initialUserRecord());
+      // Only the member record goes: the device's answers stay.
+      assert.equal(userSliceOf(state).isAcceptedRules, true);
+      assert.equal(userSliceOf(state).isNotificationScreenShowed, true);
+      assert.deepEqual(userSliceOf(state).device, { deviceId: INSTALLATION_ID, deviceToken: null, deviceSyncId: null });
+      await page.waitForFunction(key => window.sessionStorage.getItem(key) === null, TOKEN_ENTRY_KEY, {
+        timeout: SCREEN_TIMEOUT_MS,
+      });
+    },
+  },
+  {
+    name: 'a signed-in member who has not accepted the rules opens the rules, even with notifications answered',
+    route: 'Permission',
+    install: () => signedInInstallation(SeedAccounts.member, { isNotificationScreenShowed: true }),
+    verify: tokenKeptApart,
+  },
+  {
+    name: 'a member who accepted the rules but not answered the notification screen opens that screen',
+    route: 'NotificationPermission',
+    install: () => signedInInstallation(SeedAccounts.member, { isAcceptedRules: true }),
+    verify: tokenKeptApart,
+  },
+  {
+    name: 'a member in fewer than three groups opens the group choice',
+    route: 'Onboarding',
+    install: () =>
+      signedInInstallation(SeedAccounts.newcomer, { isAcceptedRules: true, isNotificationScreenShowed: true }),
+    verify: async (page, installation) => {
+      const state = await savedStateWhen(page, s => storedGroupsOf(s).length > 0, 'the fetched groups');
+      assert.ok(joinedCountOf(state) < MIN_JOINED_GROUPS, `joined ${joinedCountOf(state)}`);
+      await tokenKeptApart(page, installation);
+    },
+  },
+  {
+    name: 'a member in three or more groups opens the home tabs',
+    route: 'Back',
+    install: () => signedInInstallation(SeedAccounts.member, { isAcceptedRules: true, isNotificationScreenShowed: true }),
+    verify: async (page, installation) => {
+      await page.locator('[data-testid="BottomTabBar"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      const state = await savedStateWhen(page, s => storedGroupsOf(s).length > 0, 'the fetched groups');
+      assert.ok(joinedCountOf(state) >= MIN_JOINED_GROUPS, `joined ${joinedCountOf(state)}`);
+      await tokenKeptApart(page, installation);
+    },
+  },
+];
+
+for (const startupCase of CASES) {
+  test(`start-up routing: ${startupCase.name}`, async () => {
+    const installation = await startupCase.install();
+    const expected = SCREEN_OF_ROUTE[startupCase.route];
+    const app = await openApp(browser, baseUrl, '/', {
+      beforeLoad: async page => {
+        await seedBrowserStorage(page, installation.seed);
+        await recordScreenMounts(page, ENTRY_SCREENS);
+      },
+    });
+    try {
+      const { page } = app;
+      await page.locator(`[data-testid="${expected}"]`).waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      // The open time is saved by the same mount step that starts the routing.
+      await savedStateWhen(page, state => userSliceOf(state).lastAppOpenTime !== null, 'the open time');
+      await page.waitForTimeout(SETTLE_MS);
+
+      // The stack's first route, then exactly one reset to the expected route.
+      assert.deepEqual(await readScreenMounts(page), [FIRST_ROUTE_SCREEN, expected]);
+      assert.deepEqual(await screensOnPage(page, ENTRY_SCREENS), [expected]);
+      await startupCase.verify?.(page, installation);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+// The browser build has no remote configuration to fetch (its platform layer only serves the
+// defaults, "forceUpdate" "No") and reports API level -1, below any "minOSVersion"; neither a
+// build setting nor a stand-in answer can make the forced update apply.
+test('start-up routing: an outdated build under a forced update opens the update screen', {
+  skip: 'not reachable in the browser: remote configuration serves only its defaults there',
+}, () => undefined);
