@@ -1,5 +1,5 @@
 /** Rules shared by discussions, comments and events: texts, picture keys and removal. */
-import { badRequest, forbidden, optionalString } from './http';
+import { badRequest, Code, forbidden, optionalString } from './http';
 import type { JsonRecord } from './http';
 import type { Member } from './model';
 import { ProfileGroup, Publish, REFUSED_STATES } from './model';
@@ -53,6 +53,17 @@ export function requireOwnRefused(member: Member, authorId: number, publish: num
   if (!REFUSED_STATES.includes(publish)) {
     throw badRequest(`Only a refused ${what} can be replaced; edit a published or pending one instead.`);
   }
+}
+
+/** A new item's state: a refused one is kept as refused, so that it can be submitted again. */
+export function newItemState(author: Member, verdict: ModerationVerdict): number {
+  if (verdict.exceptionResponse === Code.textRefused) {
+    return Publish.inappropriateText;
+  }
+  if (verdict.exceptionResponse === Code.pictureRefused) {
+    return Publish.inappropriateImage;
+  }
+  return isModerator(author) ? Publish.published : Publish.pending;
 }
 
 export interface EditRules<Item> {

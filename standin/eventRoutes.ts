@@ -1,10 +1,9 @@
 import { detailOfEvent, notify } from './activity';
-import { applyEdit, isModerator, readEncodedText, readPictureKey, requireAuthor, requireOwnRefused } from './content';
+import { applyEdit, newItemState, readEncodedText, readPictureKey, requireAuthor, requireOwnRefused } from './content';
 import { groupOrNotFound, requireMembership } from './groupRoutes';
 import {
   badRequest,
   bodyRecord,
-  bodyRecordList,
   notFound,
   optionalBoolean,
   optionalId,
@@ -14,7 +13,6 @@ import {
   optionalNumber,
   optionalString,
   readPageRequest,
-  requireBoolean,
   requireId,
   requireInt,
   requireNumber,
@@ -23,8 +21,10 @@ import {
 import type { JsonRecord } from './http';
 import type { CommunityEvent, Member } from './model';
 import { NotificationType, Publish } from './model';
-import { applyMarks, hideRoute } from './marks';
+import { hideRoute, markRoute } from './marks';
+import type { MarkRules } from './marks';
 import { decodeTwice, isPictureRefused, isTextRefused, verdictFor } from './moderation';
+import type { ModerationVerdict } from './moderation';
 import { CommunityPaths } from './paths';
 import type { MemberContext, OpenContext, Route } from './routing';
 import { memberRoute, openRoute } from './routing';
@@ -76,22 +76,18 @@ function listEvents(ctx: OpenContext, creatorId: number | null): JsonRecord {
   return pageOf(events, page, event => eventView(ctx, event));
 }
 
-function markInterest(ctx: MemberContext): JsonRecord {
-  const marks = bodyRecordList(ctx.req).map(item => ({
-    target: eventOrNotFound(ctx.state, requireId(item, 'eventId')),
-    on: requireBoolean(item, 'interested'),
-  }));
-  applyMarks(ctx.viewer, marks, {
-    plural: 'interest marks',
-    noun: 'event',
-    idOf: event => event.localCommunityEventId,
-    markersOf: event => event.interestedBy,
-    onMarked: event =>
-      notify(ctx.state, event.createdBy, NotificationType.interest, ctx.viewer, detailOfEvent(event),
-        `${ctx.viewer.fullname} is interested in your event.`),
-  });
-  return { message: 'Interest saved.' };
-}
+const interests: MarkRules<CommunityEvent> = {
+  idField: 'eventId',
+  onField: 'interested',
+  plural: 'interest marks',
+  noun: 'event',
+  find: eventOrNotFound,
+  markersOf: event => event.interestedBy,
+  onMarked: (ctx, event) =>
+    notify(ctx.state, event.createdBy, NotificationType.interest, ctx.viewer, detailOfEvent(event),
+      `${ctx.viewer.fullname} is interested in your event.`),
+  answer: 'Interest saved.',
+};
 
 const LINK = /https?:\/\/[^\s]+/i;
 
@@ -144,10 +140,8 @@ function readEvent(ctx: MemberContext, body: JsonRecord): EventFields {
   };
 }
 
-function verdictOf(state: StandinState, fields: EventFields) {
-  const textRefused = isTextRefused(fields.name, fields.eventDetail);
-  const verdict = verdictFor(textRefused, isPictureRefused(state, fields.mediaKey), 'event');
-  return { verdict, refusedState: textRefused ? Publish.inappropriateText : Publish.inappropriateImage };
+function verdictOf(state: StandinState, fields: EventFields): ModerationVerdict {
+  return verdictFor(isTextRefused(fields.name, fields.eventDetail), isPictureRefused(state, fields.mediaKey), 'event');
 }
 
 function newEvent(state: StandinState, author: Member, fields: EventFields, publish: number, originalEventId: number | null): CommunityEvent {
@@ -168,10 +162,9 @@ function newEvent(state: StandinState, author: Member, fields: EventFields, publ
 
 function saveEvent(ctx: MemberContext): JsonRecord {
   const fields = readEvent(ctx, bodyRecord(ctx.req));
-  const { verdict, refusedState } = verdictOf(ctx.state, fields);
-  const publish =
-    verdict.exceptionResponse !== null ? refusedState : isModerator(ctx.viewer) ? Publish.published : Publish.pending;
-  return { ...eventView(ctx, newEvent(ctx.state, ctx.viewer, fields, publish, null)), ...verdict };
+  const verdict = verdictOf(ctx.state, fields);
+  const event = newEvent(ctx.state, ctx.viewer, fields, newItemState(ctx.viewer, verdict), null);
+  return { ...eventView(ctx, event), ...verdict };
 }
 
 function removeEvent(state: StandinState, event: CommunityEvent): void {
@@ -202,7 +195,7 @@ function updateEvent(ctx: MemberContext): JsonRecord {
   const event = eventOrNotFound(ctx.state, requireId(body, 'localCommunityEventId'));
   requireAuthor(ctx.viewer, event.createdBy, false);
   const fields = readEvent(ctx, body);
-  return applyEdit(ctx.viewer, event, fields, verdictOf(ctx.state, fields).verdict, {
+  return applyEdit(ctx.viewer, event, fields, verdictOf(ctx.state, fields), {
     view: item => eventView(ctx, item),
     pendingCopyOf: original =>
       [...ctx.state.events.values()].find(other => other.originalEventId === original.localCommunityEventId),
@@ -234,7 +227,7 @@ export const eventRoutes: readonly Route[] = [
     },
     'optional',
   ),
-  memberRoute('POST', CommunityPaths.eventInterests, markInterest),
+  markRoute(CommunityPaths.eventInterests, interests),
   openRoute(
     'GET',
     CommunityPaths.eventFind,
@@ -256,6 +249,6 @@ export const eventRoutes: readonly Route[] = [
     removeEvent(ctx.state, event);
     return { message: 'Event deleted successfully' };
   }),
-  hideRoute(CommunityPaths.eventHide, 'eventId', (ctx, id) => eventOrNotFound(ctx.state, id), viewer => viewer.hiddenEventIds),
+  hideRoute(CommunityPaths.eventHide, 'eventId', eventOrNotFound, viewer => viewer.hiddenEventIds),
   memberRoute('POST', CommunityPaths.myEventsByStatus, myEventsByStatus),
 ];

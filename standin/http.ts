@@ -1,4 +1,4 @@
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 
 /** The service codes that the app acts on. */
 export const Code = {
@@ -33,10 +33,6 @@ export const notJoined = () =>
   new ApiError(403, Code.notJoined, 'Please join the group to perform this action.');
 export const tokenExpired = () =>
   new ApiError(401, Code.tokenExpired, 'Your sign-in has expired. Please sign in again.');
-
-export function sendError(res: Response, error: ApiError): void {
-  res.status(error.status).json({ code: error.code, message: error.message });
-}
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };

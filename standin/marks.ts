@@ -1,31 +1,32 @@
 /** Likes, interest marks and hiding: a member's mark on a discussion, comment or event. */
 import { requireMembership } from './groupRoutes';
-import { badRequest, bodyRecord, notFound, requireId, requireInt } from './http';
+import { badRequest, bodyRecord, bodyRecordList, notFound, requireBoolean, requireId, requireInt } from './http';
 import type { JsonRecord } from './http';
 import type { Member } from './model';
 import { Publish } from './model';
 import type { MemberContext, Route } from './routing';
 import { memberRoute } from './routing';
-
-export interface Mark<Target> {
-  target: Target;
-  on: boolean;
-}
+import type { StandinState } from './state';
 
 export interface MarkRules<Target> {
+  /** The fields of one list item: the target's id and whether the mark is set. */
+  idField: string;
+  onField: string;
   /** What the list holds, for the refusal of an empty one ("likes"). */
   plural: string;
   /** What a target is ("post"), for the refusal of one that is not published. */
   noun: string;
-  idOf(target: Target): number;
+  find(state: StandinState, id: number): Target;
   /** The members who have set the mark. */
   markersOf(target: Target): Set<number>;
   /** Called once for each mark newly set, to tell the target's author. */
-  onMarked(target: Target): void;
+  onMarked(ctx: MemberContext, target: Target): void;
+  /** The message of the answer. */
+  answer: string;
 }
 
 /** Adds or takes away the member; true when the member was newly added. */
-export function setMark(markers: Set<number>, memberId: number, on: boolean): boolean {
+function setMark(markers: Set<number>, memberId: number, on: boolean): boolean {
   if (!on) {
     markers.delete(memberId);
     return false;
@@ -36,41 +37,47 @@ export function setMark(markers: Set<number>, memberId: number, on: boolean): bo
 }
 
 /**
- * Sets a list of marks for members of each target's group (code 265 otherwise). All or
- * nothing: one refused item leaves every mark as it was.
+ * A mark route: a JSON list of marks, for members of each target's group (code 265 otherwise).
+ * All or nothing: one refused item leaves every mark as it was.
  */
-export function applyMarks<Target extends { groupId: number; publish: number }>(
-  viewer: Member,
-  marks: readonly Mark<Target>[],
+export function markRoute<Target extends { groupId: number; publish: number }>(
+  path: string,
   rules: MarkRules<Target>,
-): void {
-  if (marks.length === 0) {
-    throw badRequest(`The list of ${rules.plural} is empty.`);
-  }
-  for (const { target } of marks) {
-    if (target.publish !== Publish.published) {
-      throw notFound(`The ${rules.noun} ${rules.idOf(target)} is not published.`);
+): Route {
+  return memberRoute('POST', path, (ctx): JsonRecord => {
+    const marks = bodyRecordList(ctx.req).map(item => {
+      const id = requireId(item, rules.idField);
+      return { id, target: rules.find(ctx.state, id), on: requireBoolean(item, rules.onField) };
+    });
+    if (marks.length === 0) {
+      throw badRequest(`The list of ${rules.plural} is empty.`);
     }
-    requireMembership(viewer, target.groupId);
-  }
-  for (const { target, on } of marks) {
-    if (setMark(rules.markersOf(target), viewer.userId, on)) {
-      rules.onMarked(target);
+    for (const { id, target } of marks) {
+      if (target.publish !== Publish.published) {
+        throw notFound(`The ${rules.noun} ${id} is not published.`);
+      }
+      requireMembership(ctx.viewer, target.groupId);
     }
-  }
+    for (const { target, on } of marks) {
+      if (setMark(rules.markersOf(target), ctx.viewer.userId, on)) {
+        rules.onMarked(ctx, target);
+      }
+    }
+    return { message: rules.answer };
+  });
 }
 
 /** A hide route: {id field, `hidden` 1 or 0} hides the item from the member's lists or shows it again. */
-export function hideRoute<Target>(
+export function hideRoute(
   path: string,
   idField: string,
-  find: (ctx: MemberContext, id: number) => Target,
+  find: (state: StandinState, id: number) => unknown,
   hiddenIdsOf: (viewer: Member) => Set<number>,
 ): Route {
   return memberRoute('POST', path, (ctx): JsonRecord => {
     const body = bodyRecord(ctx.req);
     const id = requireId(body, idField);
-    find(ctx, id);
+    find(ctx.state, id);
     setMark(hiddenIdsOf(ctx.viewer), id, requireInt(body, 'hidden', 0, 1) === 1);
     return { message: 'Hide operation executed successfully.' };
   });

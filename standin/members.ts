@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Member } from './model';
-import { LoginType, ProfileGroup } from './model';
+import { ProfileGroup } from './model';
 import { closeSessionsOf } from './sessions';
 import type { StandinState } from './state';
 
@@ -81,5 +81,3 @@ export function memberOfProvider(state: StandinState, loginType: number, subject
     member => member.loginType === loginType && member.providerSubject === subject,
   );
 }
-
-export const isEmailAccount = (member: Member) => member.loginType === LoginType.email;

@@ -1,10 +1,9 @@
 import { detailOfPost, notify } from './activity';
-import { applyEdit, isModerator, readEncodedText, readPictureKey, requireAuthor, requireOwnRefused } from './content';
+import { applyEdit, newItemState, readEncodedText, readPictureKey, requireAuthor, requireOwnRefused } from './content';
 import { groupOrNotFound, requireMembership } from './groupRoutes';
 import {
   badRequest,
   bodyRecord,
-  bodyRecordList,
   notFound,
   optionalBoolean,
   optionalId,
@@ -12,7 +11,6 @@ import {
   optionalInt,
   optionalIntList,
   readPageRequest,
-  requireBoolean,
   requireId,
   requireInt,
   requireQueryId,
@@ -20,8 +18,10 @@ import {
 import type { JsonRecord } from './http';
 import type { Member, Post } from './model';
 import { NotificationType, Publish } from './model';
-import { applyMarks, hideRoute } from './marks';
+import { hideRoute, markRoute } from './marks';
+import type { MarkRules } from './marks';
 import { isPictureRefused, isTextRefused, verdictFor } from './moderation';
+import type { ModerationVerdict } from './moderation';
 import { CommunityPaths } from './paths';
 import type { MemberContext, Route } from './routing';
 import { memberRoute, openRoute } from './routing';
@@ -108,23 +108,19 @@ function trending(ctx: MemberContext): JsonRecord {
   return pageOf(discussions, page, post => postView(ctx, post));
 }
 
-function like(ctx: MemberContext): JsonRecord {
-  const marks = bodyRecordList(ctx.req).map(item => ({
-    target: postOrNotFound(ctx.state, requireId(item, 'postId')),
-    on: requireBoolean(item, 'liked'),
-  }));
-  applyMarks(ctx.viewer, marks, {
-    plural: 'likes',
-    noun: 'post',
-    idOf: post => post.postId,
-    markersOf: post => post.likedBy,
-    onMarked: post => {
-      const what = post.postLevel === 1 ? 'discussion' : 'comment';
-      notify(ctx.state, post.userId, NotificationType.like, ctx.viewer, detailOfPost(ctx.state, post), `${ctx.viewer.fullname} liked your ${what}.`);
-    },
-  });
-  return { message: 'Likes saved.' };
-}
+const likes: MarkRules<Post> = {
+  idField: 'postId',
+  onField: 'liked',
+  plural: 'likes',
+  noun: 'post',
+  find: postOrNotFound,
+  markersOf: post => post.likedBy,
+  onMarked: (ctx, post) => {
+    const what = post.postLevel === 1 ? 'discussion' : 'comment';
+    notify(ctx.state, post.userId, NotificationType.like, ctx.viewer, detailOfPost(ctx.state, post), `${ctx.viewer.fullname} liked your ${what}.`);
+  },
+  answer: 'Likes saved.',
+};
 
 interface DiscussionFields {
   groupId: number;
@@ -153,8 +149,8 @@ function readDiscussion(ctx: MemberContext, body: JsonRecord): DiscussionFields 
   return fields;
 }
 
-function refusedState(textRefused: boolean): number {
-  return textRefused ? Publish.inappropriateText : Publish.inappropriateImage;
+function verdictOf(state: StandinState, fields: DiscussionFields): ModerationVerdict {
+  return verdictFor(isTextRefused(fields.message), isPictureRefused(state, fields.media), 'discussion');
 }
 
 function newPost(state: StandinState, author: Member, fields: Partial<Post> & Pick<Post, 'postLevel' | 'groupId' | 'message' | 'publish'>): Post {
@@ -183,12 +179,8 @@ function newPost(state: StandinState, author: Member, fields: Partial<Post> & Pi
 /** Saves a discussion; a refused one is kept as refused so that it can be submitted again. */
 function saveDiscussion(ctx: MemberContext, body: JsonRecord): JsonRecord {
   const fields = readDiscussion(ctx, body);
-  const textRefused = isTextRefused(fields.message);
-  const pictureRefused = isPictureRefused(ctx.state, fields.media);
-  const verdict = verdictFor(textRefused, pictureRefused, 'discussion');
-  const refused = verdict.exceptionResponse !== null;
-  const publish = refused ? refusedState(textRefused) : isModerator(ctx.viewer) ? Publish.published : Publish.pending;
-  const post = newPost(ctx.state, ctx.viewer, { ...fields, postLevel: 1, publish });
+  const verdict = verdictOf(ctx.state, fields);
+  const post = newPost(ctx.state, ctx.viewer, { ...fields, postLevel: 1, publish: newItemState(ctx.viewer, verdict) });
   return { ...postView(ctx, post), ...verdict };
 }
 
@@ -293,7 +285,7 @@ function replaceRefused(ctx: MemberContext): JsonRecord {
 
 function updateDiscussion(ctx: MemberContext, post: Post, body: JsonRecord): JsonRecord {
   const fields = readDiscussion(ctx, body);
-  const verdict = verdictFor(isTextRefused(fields.message), isPictureRefused(ctx.state, fields.media), 'discussion');
+  const verdict = verdictOf(ctx.state, fields);
   const edited = { ...fields, updateDateTime: ctx.state.now() };
   return applyEdit(ctx.viewer, post, edited, verdict, {
     view: item => postView(ctx, item),
@@ -340,7 +332,7 @@ export const postRoutes: readonly Route[] = [
     return hasThreadFields(body) ? listComments(ctx, body) : listDiscussions(ctx, body);
   }),
   memberRoute('POST', CommunityPaths.trendingList, trending),
-  memberRoute('POST', CommunityPaths.postLikes, like),
+  markRoute(CommunityPaths.postLikes, likes),
   openRoute('GET', CommunityPaths.postFind, ctx => findPost(ctx, requireQueryId(ctx.req, 'id')), 'optional'),
   memberRoute('POST', CommunityPaths.postSave, save),
   memberRoute('POST', CommunityPaths.postReplace, replaceRefused),
@@ -351,6 +343,6 @@ export const postRoutes: readonly Route[] = [
     removePost(ctx.state, post);
     return { message: post.postLevel === 1 ? 'Discussion deleted successfully.' : 'Comment deleted successfully.' };
   }),
-  hideRoute(CommunityPaths.postHide, 'postId', (ctx, id) => postOrNotFound(ctx.state, id), viewer => viewer.hiddenPostIds),
+  hideRoute(CommunityPaths.postHide, 'postId', postOrNotFound, viewer => viewer.hiddenPostIds),
   memberRoute('POST', CommunityPaths.myPostsByStatus, myPostsByStatus),
 ];

@@ -11,6 +11,7 @@ import type {
 import { DEFAULT_APP_ID, type AppId } from './appId';
 import {
   REQUEST_TIMEOUT_MS,
+  RequestOptions,
   RestClient,
   type AuthToken,
   type RequestOptionsRecord,
@@ -52,9 +53,11 @@ const ownOptions = (headers: Record<string, string>): RequestOptionsRecord => ({
 
 const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-/** Own options with the member's token, which goes only when there is one. */
-const memberOptions = (token: AuthToken, extra: Record<string, string> = {}): RequestOptionsRecord =>
-  ownOptions({ ...(isNonEmptyText(token) ? { 'X-auth-token': token } : {}), ...extra });
+/** The default options (the member's token goes only when there is one) with headers of the call's own. */
+function memberOptions(token: AuthToken, extra: Record<string, string> = {}): RequestOptionsRecord {
+  const defaults = RequestOptions.defaultOptions(token);
+  return { ...defaults, headers: { ...defaults.headers, ...extra } };
+}
 
 export function createAccountService(
   client: RestClient = RestClient,

@@ -7,10 +7,7 @@ import { stampAppId, type AppId } from './appId';
 import { decodeBase64 } from './base64';
 import type { CommentEditRequest, CommentRequest, EventRequest, PostRequest, UploadSlotRequest } from './requests';
 import { RestClient, type AuthToken } from './RestClient';
-import type { ServiceFailure, ServiceResult } from './ServiceResult';
-
-// Text that is not Base64 is never sent: a failure without a service code.
-const unreadablePicture = (): ServiceFailure => ({});
+import { unsentResult, type ServiceResult } from './ServiceResult';
 
 export function createCreateService(client: RestClient = RestClient, urls: ServiceUrlsRecord = ServiceUrls) {
   return {
@@ -23,7 +20,7 @@ export function createCreateService(client: RestClient = RestClient, urls: Servi
     /** PUTs the picture's bytes to the slot; the object store gets no member token. */
     uploadToS3: async (base64: string, url: string): Promise<ServiceResult> => {
       const bytes = decodeBase64(base64);
-      return bytes === null ? unreadablePicture() : client.uploadResource(url, null, bytes);
+      return bytes === null ? unsentResult() : client.uploadResource(url, null, bytes);
     },
 
     savePost: (request: PostRequest | CommentRequest, token: AuthToken, appId?: AppId): Promise<ServiceResult> =>

@@ -2,12 +2,9 @@
 import { ServiceUrls, type ServiceUrlsRecord } from '../foundation/constants/ServiceUrls';
 import type { BusinessProfileRequest, PictureFile, ProfileInfoRequest, RecordId } from './requests';
 import { RequestOptions, RestClient, type AuthToken } from './RestClient';
-import type { ServiceFailure, ServiceResult } from './ServiceResult';
+import { unsentResult, type ServiceResult } from './ServiceResult';
 
 export type PictureFormBuilder = (uri: string) => Promise<FormData>;
-
-// A picture that cannot be read is a failure without a service code.
-const unreadablePicture = (): ServiceFailure => ({});
 
 export function createProfileService(
   client: RestClient = RestClient,
@@ -29,7 +26,7 @@ export function createProfileService(
       try {
         form = await buildPictureForm(picture.uri);
       } catch {
-        return unreadablePicture();
+        return unsentResult();
       }
       return client.uploadResourceWithPost(urls.UPLOAD_PROFILE_IMAGE, token, form);
     },

@@ -38,6 +38,11 @@ export function noAnswerResult(): ServiceFailure {
   return { status: NO_ANSWER_STATUS, message: NETWORK_FAILURE_MESSAGE };
 }
 
+/** Input that cannot be sent (an unreadable picture): nothing goes out, a failure without a service code. */
+export function unsentResult(): ServiceFailure {
+  return {};
+}
+
 export function offlineResult(): ServiceOffline {
   return { ok: false, status: NO_ANSWER_STATUS, message: NETWORK_FAILURE_MESSAGE };
 }

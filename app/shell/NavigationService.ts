@@ -63,5 +63,3 @@ export function createNavigationService(): NavigationServiceApi {
 
 /** The one navigation service of the app, over the top-level navigator. */
 export const NavigationService: NavigationServiceApi = createNavigationService();
-
-export default NavigationService;

@@ -6,7 +6,7 @@ import { GlobalVariables } from '../foundation/constants';
 import { Colors } from '../foundation/theme';
 import { appState as platformAppState, type AppStateSource, type AppStateText } from '../platform/appState';
 import { crashReporting as platformCrashReporting, type CrashReporting } from '../platform/crashReporting';
-import { initGeocoding } from '../platform/geocoding';
+import { geocoding } from '../platform/geocoding';
 import { statusBar as platformStatusBar, type StatusBarControl } from '../platform/statusBar';
 import StartupActions from '../state/startup/actions';
 import UserActions from '../state/user/actions';
@@ -26,7 +26,7 @@ const defaultPlatform: RootContainerPlatform = {
   appState: platformAppState,
   statusBar: platformStatusBar,
   crashReporting: platformCrashReporting,
-  initGeocoding,
+  initGeocoding: apiKey => geocoding.init(apiKey),
   isProduction,
 };
 

@@ -32,39 +32,33 @@ export function chooseEnvironment(applicationId: string): Config {
   return CodeFreeze.Config;
 }
 
-// The queries below know production, alpha and everything else; they never test the beta id.
-
-export function appNameFor(applicationId: string): string {
+/** Production, alpha, everything else: the queries on the id never test the beta id. */
+function forBuild<T>(applicationId: string, production: T, alpha: T, other: T): T {
   if (applicationId === Production.BUNDLE_ID) {
-    return Strings.velmora_community;
+    return production;
   }
-  if (applicationId === Alpha.BUNDLE_ID) {
-    return Strings.velmora_community_alpha;
-  }
-  return Strings.velmora_community_codefreeze;
-}
-
-export function webClientIdFor(applicationId: string): string {
-  if (applicationId === Production.BUNDLE_ID) {
-    return GlobalVariables.WEB_CLIENT_ID_PRODUCTION;
-  }
-  if (applicationId === Alpha.BUNDLE_ID) {
-    return GlobalVariables.WEB_CLIENT_ID_ALPHA;
-  }
-  return GlobalVariables.WEB_CLIENT_ID_CODE_FREEZE;
-}
-
-export function isProductionId(applicationId: string): boolean {
-  return applicationId === Production.BUNDLE_ID;
+  return applicationId === Alpha.BUNDLE_ID ? alpha : other;
 }
 
 /** Display name of the build, handed to the Facebook sign-in. */
-export const getAppName = (): string => appNameFor(deviceInfo.getApplicationId());
+export const getAppName = (): string =>
+  forBuild(
+    deviceInfo.getApplicationId(),
+    Strings.velmora_community,
+    Strings.velmora_community_alpha,
+    Strings.velmora_community_codefreeze,
+  );
 
 /** Google web client id of the build. */
-export const getWebClientId = (): string => webClientIdFor(deviceInfo.getApplicationId());
+export const getWebClientId = (): string =>
+  forBuild(
+    deviceInfo.getApplicationId(),
+    GlobalVariables.WEB_CLIENT_ID_PRODUCTION,
+    GlobalVariables.WEB_CLIENT_ID_ALPHA,
+    GlobalVariables.WEB_CLIENT_ID_CODE_FREEZE,
+  );
 
-export const isProduction = (): boolean => isProductionId(deviceInfo.getApplicationId());
+export const isProduction = (): boolean => deviceInfo.getApplicationId() === Production.BUNDLE_ID;
 
 /** The environment record of this process, fixed at first load. */
 export const AppConfig: Config = chooseEnvironment(deviceInfo.getApplicationId());

@@ -31,15 +31,17 @@ export interface RunTimeGlobals {
   SHOULD_CALL_API: boolean;
 }
 
-export const RUN_TIME_ENTRY_NAMES: ReadonlyArray<keyof RunTimeGlobals> = [
-  'IS_USER_CONSENT_AVAILABLE',
-  'isDeeplinkOpened',
-  'postListRef',
-  'eventScrollViewRef',
-  'updatedTime',
-  'BOTTOM_TABS_REF',
-  'SHOULD_CALL_API',
-];
+const INITIAL_RUN_TIME: Readonly<RunTimeGlobals> = Object.freeze({
+  IS_USER_CONSENT_AVAILABLE: true,
+  isDeeplinkOpened: false,
+  postListRef: null,
+  eventScrollViewRef: null,
+  updatedTime: 0,
+  BOTTOM_TABS_REF: null,
+  SHOULD_CALL_API: true,
+});
+
+export const RUN_TIME_ENTRY_NAMES = Object.freeze(Object.keys(INITIAL_RUN_TIME) as Array<keyof RunTimeGlobals>);
 
 const constants = {
   // Settings of the build
@@ -181,16 +183,7 @@ const constants = {
 export type GlobalVariablesRecord = typeof constants & RunTimeGlobals;
 
 function createGlobalVariables(): GlobalVariablesRecord {
-  const runTime: RunTimeGlobals = {
-    IS_USER_CONSENT_AVAILABLE: true,
-    isDeeplinkOpened: false,
-    postListRef: null,
-    eventScrollViewRef: null,
-    updatedTime: 0,
-    BOTTOM_TABS_REF: null,
-    SHOULD_CALL_API: true,
-  };
-  const record = { ...constants, ...runTime };
+  const record = { ...constants, ...INITIAL_RUN_TIME };
   // Codes and settings refuse writes; only the run-time entries change.
   for (const name of Object.keys(constants)) {
     Object.defineProperty(record, name, { writable: false, configurable: false });

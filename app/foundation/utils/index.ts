@@ -18,30 +18,11 @@ import { determineScreen, extractIds, extractNames } from './links';
 import { lookupUtils } from './lookups';
 import { validateUrl } from './webAddress';
 
-export {
-  addDaysToTimestamp,
-  calculateTimeAgo,
-  changeTimezone,
-  checkNotificationDateType,
-  decodeEmoji,
-  defaultTimeZone,
-  determineScreen,
-  encodeEmoji,
-  extractIds,
-  extractNames,
-  getAppLastOpenTimeAgo,
-  getCommentDisplayTime,
-  getDaysBetween,
-  getDisplayTime,
-  getEventDate,
-  getEventDateTime,
-  getEventTime,
-  hasValue,
-  removeEmojis,
-  validateUrl,
-};
-export type { AddDaysRequest, NotificationDateType } from './dates';
-export type { LinkScreen } from './links';
+export * from './dates';
+export * from './encoding';
+export { removeEmojis } from './emoji';
+export * from './links';
+export * from './webAddress';
 export type { TimeInput } from './time';
 export * from './lookups';
 

@@ -11,13 +11,11 @@ export const ADVERT_REQUEST_CONFIGURATION: AdvertRequestConfiguration = Object.f
 /** Adverts are never personalised. */
 export const NON_PERSONALISED_REQUEST = Object.freeze({ requestNonPersonalizedAdsOnly: true });
 
-export type AdvertOs = string;
-
 /** Advert units are settings of the build, one per phone platform; other platforms use Android's. */
-export function interstitialUnitId(os: AdvertOs): string {
+export function interstitialUnitId(os: string): string {
   return os === 'ios' ? BuildSettings.INTERSTITIAL_AD_UNIT_ID_IOS : BuildSettings.INTERSTITIAL_AD_UNIT_ID_ANDROID;
 }
 
-export function bannerUnitId(os: AdvertOs): string {
+export function bannerUnitId(os: string): string {
   return os === 'ios' ? BuildSettings.BANNER_AD_UNIT_ID_IOS : BuildSettings.BANNER_AD_UNIT_ID_ANDROID;
 }

@@ -1,9 +1,9 @@
+import { createListenerSet } from '../listenerSet';
 import type {
   AdvertPlatform,
   AdvertRequestConfiguration,
   InterstitialAdvert,
   InterstitialEvent,
-  InterstitialListener,
   InterstitialRequestOptions,
   InterstitialShowOptions,
 } from './types';
@@ -28,7 +28,7 @@ export function createFakeAdvertPlatform(): FakeAdvertPlatform {
   const interstitials: FakeInterstitial[] = [];
 
   const createInterstitial = (unitId: string, options: InterstitialRequestOptions): FakeInterstitial => {
-    const listeners = new Set<InterstitialListener>();
+    const listeners = createListenerSet<InterstitialEvent>();
     const shows: Array<InterstitialShowOptions | undefined> = [];
     let loadCount = 0;
     const interstitial: FakeInterstitial = {
@@ -41,12 +41,7 @@ export function createFakeAdvertPlatform(): FakeAdvertPlatform {
       get listenerCount() {
         return listeners.size;
       },
-      addListener(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      addListener: listener => listeners.add(listener),
       load() {
         loadCount += 1;
       },
@@ -54,9 +49,7 @@ export function createFakeAdvertPlatform(): FakeAdvertPlatform {
         shows.push(showOptions);
         return true;
       },
-      emit(event) {
-        [...listeners].forEach(listener => listener(event));
-      },
+      emit: event => listeners.emit(event),
     };
     interstitials.push(interstitial);
     return interstitial;

@@ -1,10 +1,5 @@
-import type {
-  AdvertPlatform,
-  AdvertRequestConfiguration,
-  InterstitialAdvert,
-  InterstitialEvent,
-  InterstitialListener,
-} from './types';
+import { createListenerSet } from '../listenerSet';
+import type { AdvertPlatform, AdvertRequestConfiguration, InterstitialAdvert, InterstitialEvent } from './types';
 
 /**
  * An advert platform without an advert network: it keeps the request configuration and answers
@@ -15,26 +10,19 @@ export function createStandInAdvertPlatform(noFillMessage: string): AdvertPlatfo
   let configuration: AdvertRequestConfiguration | null = null;
 
   const createInterstitial = (unitId: string): InterstitialAdvert => {
-    const listeners = new Set<InterstitialListener>();
-    const emit = (event: InterstitialEvent) => {
-      for (const listener of [...listeners]) {
-        try {
-          listener(event);
-        } catch {
-          // one failing listener must not keep the others from hearing the event
-        }
-      }
-    };
+    const listeners = createListenerSet<InterstitialEvent>();
     return {
       unitId,
-      addListener(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
+      addListener: listener =>
+        listeners.add(event => {
+          try {
+            listener(event);
+          } catch {
+            // one failing listener must not keep the others from hearing the event
+          }
+        }),
       load() {
-        setTimeout(() => emit({ type: 'failedToLoad', message: noFillMessage }), 0);
+        setTimeout(() => listeners.emit({ type: 'failedToLoad', message: noFillMessage }), 0);
       },
       async show() {
         return false;

@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { AppStateSource, AppStateText } from './types';
 
 export interface FakeAppState extends AppStateSource {
@@ -8,18 +9,13 @@ export interface FakeAppState extends AppStateSource {
 
 export function createFakeAppState(initial: AppStateText = 'active'): FakeAppState {
   let state = initial;
-  const listeners = new Set<(state: AppStateText) => void>();
+  const listeners = createListenerSet<AppStateText>();
   return {
     current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: listener => listeners.add(listener),
     change(next) {
       state = next;
-      listeners.forEach(listener => listener(next));
+      listeners.emit(next);
     },
     get listenerCount() {
       return listeners.size;

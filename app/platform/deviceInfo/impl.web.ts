@@ -2,7 +2,7 @@ import { BuildSettings } from '../../foundation/config/BuildSettings';
 import { deviceTimeZone, randomInstallationId } from './deviceValues';
 import type { DeviceInfo } from './types';
 
-export const INSTALLATION_ID_KEY = 'vl.installationId';
+const INSTALLATION_ID_KEY = 'vl.installationId';
 
 let sessionInstallationId: string | null = null;
 

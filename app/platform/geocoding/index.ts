@@ -1,5 +1,3 @@
-import { geocoding } from './impl';
-
 export type {
   GeocodeAddressComponent,
   GeocodePoint,
@@ -8,6 +6,4 @@ export type {
   ReverseGeocodeAnswer,
   ReverseGeocoder,
 } from './types';
-export { geocoding };
-
-export const initGeocoding = (apiKey: string): void => geocoding.init(apiKey);
+export { geocoding } from './impl';

@@ -1,8 +1,6 @@
 import type { Geocoding, ReverseGeocoder } from './types';
 
-const noGeocoder: ReverseGeocoder = () => Promise.reject(new Error('Geocoding is not available on this device.'));
-
-export function createGeocoding(reverse: ReverseGeocoder = noGeocoder): Geocoding {
+export function createGeocoding(reverse: ReverseGeocoder): Geocoding {
   let key: string | null = null;
   return {
     init(apiKey) {

@@ -1,9 +1,10 @@
 import { fakeAnswer, fakePermissionMethods, type FakeAnswer } from '../fakeAnswers';
-import { createHandlerHolder, type HandlerHolder } from './handlerHolder';
-import { createListenerSet } from './listenerSet';
-import type { NotificationPermission, PushMessage, PushMessaging } from './types';
+import { createListenerSet } from '../listenerSet';
+import type { BackgroundMessageHandler, NotificationPermission, PushMessage, PushMessaging } from './types';
 
-export interface FakePushMessaging extends PushMessaging, HandlerHolder {
+export interface FakePushMessaging extends PushMessaging {
+  /** The handler installed last, or null. */
+  backgroundHandler(): BackgroundMessageHandler | null;
   permission: NotificationPermission;
   /** What the member answers when asked. */
   answerToRequest: NotificationPermission;
@@ -22,13 +23,16 @@ export interface FakePushMessaging extends PushMessaging, HandlerHolder {
 }
 
 export function createFakePushMessaging(): FakePushMessaging {
-  const holder = createHandlerHolder();
-  const foreground = createListenerSet();
-  const opened = createListenerSet();
+  let handler: BackgroundMessageHandler | null = null;
+  const foreground = createListenerSet<PushMessage>();
+  const opened = createListenerSet<PushMessage>();
   let permissionRequests = 0;
   let tokenReads = 0;
   const fake: FakePushMessaging = {
-    ...holder,
+    setBackgroundMessageHandler(next) {
+      handler = next;
+    },
+    backgroundHandler: () => handler,
     permission: { status: 'undetermined', canAskAgain: true },
     answerToRequest: { status: 'granted', canAskAgain: true },
     token: 'fake-device-token',
@@ -58,7 +62,7 @@ export function createFakePushMessaging(): FakePushMessaging {
       return foreground.size + opened.size;
     },
     async deliverInBackground(message) {
-      await holder.backgroundHandler()?.(message);
+      await handler?.(message);
     },
     deliverInForeground: message => foreground.emit(message),
     openFromBackground: message => opened.emit(message),

@@ -1,7 +1,5 @@
 import type { NotificationPermission } from './types';
-import { createMessagingWithoutMessages } from './withoutMessages';
-
-const REFUSED_FOR_GOOD: NotificationPermission = { status: 'denied', canAskAgain: false };
+import { createMessagingWithoutMessages, REFUSED_FOR_GOOD } from './withoutMessages';
 
 function browserPermission(): NotificationPermission {
   if (typeof Notification === 'undefined') {

@@ -1,24 +1,27 @@
-import { createHandlerHolder } from './handlerHolder';
-import { createListenerSet } from './listenerSet';
 import type { NotificationPermission, PushMessaging } from './types';
 
+export const REFUSED_FOR_GOOD: NotificationPermission = { status: 'denied', canAskAgain: false };
+
+const REFUSED = { read: async () => REFUSED_FOR_GOOD, request: async () => REFUSED_FOR_GOOD };
+const noMoreListening = (): void => {};
+
 /**
- * Messaging of a build that receives no push messages: listeners and the background handler are
- * kept for when one could, no token exists, and the permission comes from `permission`.
+ * Messaging of a build that receives no push messages: no handler or listener is ever called,
+ * no token exists, and the permission comes from `permission` (refused for good unless given).
  */
-export function createMessagingWithoutMessages(permission: {
-  read(): Promise<NotificationPermission>;
-  request(): Promise<NotificationPermission>;
-}): PushMessaging & ReturnType<typeof createHandlerHolder> {
-  const foreground = createListenerSet();
-  const opened = createListenerSet();
+export function createMessagingWithoutMessages(
+  permission: {
+    read(): Promise<NotificationPermission>;
+    request(): Promise<NotificationPermission>;
+  } = REFUSED,
+): PushMessaging {
   return {
-    ...createHandlerHolder(),
+    setBackgroundMessageHandler() {},
     getPermission: permission.read,
     requestPermission: permission.request,
     getToken: () => Promise.reject(new Error('Push messaging is not available on this device.')),
-    onMessage: listener => foreground.add(listener),
-    onNotificationOpenedApp: listener => opened.add(listener),
+    onMessage: () => noMoreListening,
+    onNotificationOpenedApp: () => noMoreListening,
     getInitialNotification: async () => null,
   };
 }

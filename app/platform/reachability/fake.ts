@@ -1,3 +1,4 @@
+import { createListenerSet } from '../listenerSet';
 import type { Reachability } from './types';
 
 export interface FakeReachability extends Reachability {
@@ -9,19 +10,16 @@ export interface FakeReachability extends Reachability {
 export function createFakeReachability(initial = true): FakeReachability {
   let connected = initial;
   let checks = 0;
-  const listeners = new Set<(connected: boolean) => void>();
+  const listeners = createListenerSet<boolean>();
   return {
     async isConnected() {
       checks += 1;
       return connected;
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: listener => listeners.add(listener),
     setConnected(next) {
       connected = next;
-      listeners.forEach(listener => listener(next));
+      listeners.emit(next);
     },
     get checks() {
       return checks;

@@ -18,6 +18,9 @@ export function toTypeName(creatorName: string): string {
 /** The payload of a creator declared without keys. */
 export type NoPayload = Record<never, never>;
 
+/** The payload of a failure creator: the text to show, none when nothing should be shown. */
+export type FailurePayload = { error?: string | null };
+
 /** The payload record of every creator of a table, by creator name (an interface or a type). */
 export type PayloadTable<P> = { [C in keyof P]: object };
 

@@ -4,7 +4,6 @@ export * from './emptiness';
 export * from './lists';
 export * from './paging';
 export * from './requestStatus';
-export * from './results';
 export * from './inFlight';
 export * from './flows';
 export * from './failures';

@@ -67,13 +67,15 @@ export function mergeFirstOccurrenceWins<T>(stored: T[], page: T[], isRefresh: b
   return withoutLaterDuplicates(isRefresh ? [...page] : [...stored, ...page], keyOf);
 }
 
+/** The stored records without those of `records`, followed by `records`. */
+export function moveToEnd<T>(stored: T[], records: T[], keyOf: KeyOf<T>): T[] {
+  const keys = new Set(records.map(keyOf));
+  return [...stored.filter(record => !keys.has(keyOf(record))), ...records];
+}
+
 /** Page 1 replaces; a later page moves its records to the end (comments, groups). */
 export function mergePageMovesToEnd<T>(stored: T[], page: T[], pageno: number | undefined, keyOf: KeyOf<T>): T[] {
-  if (pageno === 1) {
-    return [...page];
-  }
-  const pageKeys = new Set(page.map(keyOf));
-  return [...stored.filter(record => !pageKeys.has(keyOf(record))), ...page];
+  return pageno === 1 ? [...page] : moveToEnd(stored, page, keyOf);
 }
 
 /** Append to what is stored (the request handler clears the list on a refresh). */

@@ -1,8 +1,6 @@
-import { defineActions, type ActionOf, type ActionUnion } from '../common/actions';
+import { defineActions, type ActionOf, type ActionUnion, type FailurePayload } from '../common/actions';
 import type { ListRequest } from '../common/lists';
 import type { FindGroupRequest, GroupId, GroupPage, GroupRecord, GroupRulesAnswer, JoinRequestItem } from './types';
-
-type FailurePayload = { error?: string | null };
 
 export interface GroupPayloads {
   fetchAvailableGroupsRequest: { request: ListRequest };

@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { putFailure } from '../common/failures';
-import { isOk } from '../common/results';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import { EntryRoutes } from '../startup/routes';
 import { getUser } from '../user/selectors';
@@ -24,7 +23,7 @@ export function* fetchAvailableGroups(action: GroupActionOf<'fetchAvailableGroup
     action.request,
     token,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(GroupActions.fetchAvailableGroupsSuccess(result as GroupPage));
   } else {
     yield* putFailure('standard', result, GroupActions.fetchAvailableGroupsFailure);
@@ -47,7 +46,7 @@ export function* joinGroups(action: GroupActionOf<'joinGroupsRequest'>): SagaIte
     user?.accessToken ?? null,
     user?.createdByAppId,
   );
-  if (!isOk(result)) {
+  if (!isServiceSuccess(result)) {
     yield* putFailure('standard', result, GroupActions.joinGroupsFailure);
     return;
   }
@@ -66,7 +65,7 @@ export function* getGroupInfo(action: GroupActionOf<'getGroupInfoRequest'>): Sag
     action.groupId,
     token,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(GroupActions.getGroupInfoSuccess(result as unknown as GroupRecord));
   } else {
     yield* putFailure('standard', result, GroupActions.getGroupInfoFailure);
@@ -80,7 +79,7 @@ export function* findGroup(action: GroupActionOf<'findGroupRequest'>): SagaItera
     [services.GroupService, services.GroupService.findGroup],
     action.request?.name,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(GroupActions.findGroupSuccess(result as unknown as GroupRecord));
   } else {
     yield* putFailure('standard', result, GroupActions.findGroupFailure);
@@ -93,7 +92,7 @@ export function* getGroupRules(action: GroupActionOf<'groupRulesRequest'>): Saga
     [services.GroupService, services.GroupService.getGroupRules],
     action.groupId,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(GroupActions.groupRulesSuccess(result as GroupRulesAnswer));
   } else {
     yield* putFailure('standard', result, GroupActions.groupRulesFailure);

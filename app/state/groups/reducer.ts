@@ -1,6 +1,6 @@
 import { createSliceReducer, type HandlerTable } from '../common/reducers';
 import type { InFlightFlagPath } from '../common/inFlight';
-import { mergeFirstOccurrenceWins, mergePageMovesToEnd, pageData, pageObjects } from '../common/lists';
+import { mergeFirstOccurrenceWins, mergePageMovesToEnd, moveToEnd, pageData, pageObjects } from '../common/lists';
 import { GroupTypes, type GroupAction, type GroupActionOf, type GroupCreatorName } from './actions';
 import type { GroupRecord, GroupsState } from './types';
 
@@ -23,12 +23,6 @@ type Handler<C extends GroupCreatorName> = (state: GroupsState, action: GroupAct
 
 const keyOf = (group: GroupRecord): unknown => group.groupId;
 const storedGroups = (state: GroupsState): GroupRecord[] => state.availableGroups?.data?.objects ?? [];
-
-/** The stored groups without those of `groups`, followed by `groups`. */
-function moveToEnd(stored: GroupRecord[], groups: GroupRecord[]): GroupRecord[] {
-  const keys = new Set(groups.map(keyOf));
-  return [...stored.filter(group => !keys.has(keyOf(group))), ...groups];
-}
 
 const withObjects = (state: GroupsState, objects: GroupRecord[]): GroupsState => ({
   ...state,
@@ -67,7 +61,7 @@ export const joinGroupsRequest: Handler<'joinGroupsRequest'> = state => ({
 });
 
 export const joinGroupsSuccess: Handler<'joinGroupsSuccess'> = (state, { groups }) => ({
-  ...withObjects(state, moveToEnd(storedGroups(state), groups ?? [])),
+  ...withObjects(state, moveToEnd(storedGroups(state), groups ?? [], keyOf)),
   joinedGroups: { updating: false, error: null },
 });
 
@@ -87,7 +81,7 @@ export const getGroupInfoSuccess: Handler<'getGroupInfoSuccess'> = (state, { gro
   const known = stored.find(group => group.groupId === groupInfo?.groupId);
   const merged: GroupRecord = { ...(known ?? {}), ...groupInfo };
   return {
-    ...withObjects(state, moveToEnd(stored, [merged])),
+    ...withObjects(state, moveToEnd(stored, [merged], keyOf)),
     groupInfo: { isFetching: false, error: null },
   };
 };

@@ -1,6 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
+import { buildRootFlow } from '../../shell/rootFlow';
 import { DEPENDENCIES } from '../dependencies';
 import type { FlowEntry } from '../flowEntry';
 import { flowTables as registeredFlowTables, sliceReducers as registeredReducers } from '../registry';
@@ -44,8 +45,9 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
   const errors: unknown[] = [];
   let activeRuns = 0;
 
-  const tracked = (entry: FlowEntry) =>
-    function* trackedRun(action: UnknownAction) {
+  const tracked = (entry: FlowEntry): FlowEntry => ({
+    ...entry,
+    *flow(action) {
       activeRuns += 1;
       try {
         yield call(entry.flow, action);
@@ -54,15 +56,10 @@ export function createTestStore(options: TestStoreOptions = {}): TestStore {
       } finally {
         activeRuns -= 1;
       }
-    };
-
-  function* rootFlow() {
-    yield all(
-      tables
-        .flat()
-        .map(entry => (entry.mode === 'every' ? takeEvery(entry.type, tracked(entry)) : takeLatest(entry.type, tracked(entry)))),
-    );
-  }
+    },
+  });
+  // The app's own watchers, so that tests see the same latest-only and every-action runs.
+  const rootFlow = buildRootFlow(tables.map(table => table.map(tracked)));
 
   const combined = combineReducers(reducers) as unknown as Reducer<TestRootState, UnknownAction>;
   const recording: Reducer<TestRootState, UnknownAction> = (state, action) => {

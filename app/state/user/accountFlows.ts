@@ -2,9 +2,8 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { AlertMessages, GlobalVariables } from '../../foundation/constants';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { isEmptyValue, isNonEmptyText } from '../common/emptiness';
-import { isOk } from '../common/results';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import type { SignInWrapper, SignOutResult } from '../providers/types';
 import UserActions, { type UserActionOf } from './actions';
@@ -77,7 +76,7 @@ export function* signOutApple(): SagaIterator {
 export function* signOutEmail(action: UserActionOf<'emailLogoutRequest'>): SagaIterator {
   const { services }: FlowDependencies = yield getContext(DEPENDENCIES);
   const result: ServiceResult = yield call([services.AccountService, services.AccountService.logout], action.request);
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield call(signedOut, message => UserActions.emailLogoutSuccess(message));
   } else {
     yield put(UserActions.emailLogoutFailure(AlertMessages.signout_error));
@@ -90,7 +89,7 @@ export function* forgotPassword(action: UserActionOf<'forgotPasswordRequest'>): 
     [services.AccountService, services.AccountService.forgotPassword],
     action.request,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(UserActions.forgotPasswordSuccess(AlertMessages.reset_password_successfully));
   } else if (result.status === GlobalVariables.EMAIL_NOT_CONFIRMED_STATUS) {
     yield put(UserActions.forgotPasswordFailure(AlertMessages.confirm_email));
@@ -121,7 +120,7 @@ export function* notificationSettings(action: UserActionOf<'notificationSettings
     user?.accessToken ?? null,
     request,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(
       UserActions.notificationSettingsSuccess(request.fcmNotificationSettings, AlertMessages.notification_settings_success),
     );

@@ -1,4 +1,4 @@
-import { defineActions, type ActionOf, type ActionUnion, type NoPayload } from '../common/actions';
+import { defineActions, type ActionOf, type ActionUnion, type FailurePayload, type NoPayload } from '../common/actions';
 import type {
   AppleSignInAnswer,
   DeviceSyncAnswer,
@@ -15,8 +15,6 @@ import type {
   SignupRequest,
 } from './types';
 
-/** A failure's text to show; none when nothing should be shown. */
-type FailurePayload = { error?: string | null };
 type SuccessMessagePayload = { successMessage?: string | null };
 
 export interface UserPayloads {

@@ -2,9 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { AlertMessages } from '../../foundation/constants';
 import type { DeviceSyncRequest } from '../../services/AccountService';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { isNonEmptyText } from '../common/emptiness';
-import { isOk } from '../common/results';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import UserActions from './actions';
 import * as UserSelectors from './selectors';
@@ -64,7 +63,7 @@ export function* deviceSyncApi(): SagaIterator {
     user?.accessToken ?? null,
     deviceRecord(deps, user, identifier, token),
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(UserActions.deviceSyncSuccess(result as DeviceSyncAnswer));
   }
 }
@@ -89,7 +88,7 @@ export function* findDeviceNotificationSettings(): SagaIterator {
     syncId,
     user?.accessToken ?? null,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(
       UserActions.notificationSettingsSuccess(
         pushMask(result.fcmNotificationSettings),

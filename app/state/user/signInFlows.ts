@@ -7,22 +7,22 @@ import {
   GlobalVariables,
 } from '../../foundation/constants';
 import { getLoginType } from '../../foundation/utils/codeLookups';
-import type { ServiceResult } from '../../services/ServiceResult';
+import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { isNonEmptyText } from '../common/emptiness';
-import { isOk } from '../common/results';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import type { GeoLocationResult, LocationAnswer } from '../location/types';
 import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from '../providers/types';
 import { haveJoinedGroups } from '../startup/flows';
 import UserActions, { type UserActionOf } from './actions';
 import { deviceSyncApi, findDeviceNotificationSettings } from './deviceSync';
+import { createdByAppIdFor } from './initialState';
 import * as UserSelectors from './selectors';
 import type { SignInAnswer } from './types';
 
 const EMAIL_ACCOUNT_TYPE = 'email';
 const APPLE_FALLBACK_NAME = 'Apple User';
 /** Apple registrations are always stamped with the iOS app id. */
-const APPLE_APP_ID = 5;
+const APPLE_APP_ID = createdByAppIdFor('ios');
 
 type AnalyticsId = string | number | null;
 
@@ -39,21 +39,16 @@ const textOrFallback = (text: string | undefined): string =>
 
 const signSource = (): string => AnalyticsEventSource.sourceScreenviewSign;
 
-function* analytics(): SagaIterator<FlowDependencies['analytics']> {
-  const deps: FlowDependencies = yield getContext(DEPENDENCIES);
-  return deps.analytics;
-}
-
 function* logSignUpSuccess(result: ServiceResult, accountType: string): SagaIterator {
-  const logger: FlowDependencies['analytics'] = yield call(analytics);
+  const { analytics }: FlowDependencies = yield getContext(DEPENDENCIES);
   const userId = idOf(result);
-  logger.logEvent(AnalyticsEventNames.signupSuccess, { source: signSource(), user_id: userId });
-  logger.logUserProperties(AnalyticsEventNames.userTypeIndividual, accountType, userId);
+  analytics.logEvent(AnalyticsEventNames.signupSuccess, { source: signSource(), user_id: userId });
+  analytics.logUserProperties(AnalyticsEventNames.userTypeIndividual, accountType, userId);
 }
 
 function* logSignError(errorMessage: string): SagaIterator {
-  const logger: FlowDependencies['analytics'] = yield call(analytics);
-  logger.logEvent(AnalyticsEventNames.signError, { error_message: errorMessage, source: signSource() });
+  const { analytics }: FlowDependencies = yield getContext(DEPENDENCIES);
+  analytics.logEvent(AnalyticsEventNames.signError, { error_message: errorMessage, source: signSource() });
 }
 
 /** The member's place, and the calling code of its country when the country data knows it. */
@@ -90,7 +85,7 @@ export function* triggerUserLogin(
     password,
     username,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield put(UserActions.loginUserSuccess(result as SignInAnswer, getLoginType(username)));
     yield call(triggerLocationFetch);
     yield put(UserActions.loginUserCompleted());
@@ -127,7 +122,7 @@ function* accountExists(email: string, loginType: number): SagaIterator<boolean 
     email,
     loginType,
   );
-  const exists = isOk(check) ? (check as { success?: unknown }).success : undefined;
+  const exists = isServiceSuccess(check) ? (check as { success?: unknown }).success : undefined;
   return typeof exists === 'boolean' ? exists : null;
 }
 
@@ -164,7 +159,7 @@ export function* fetchGoogleToken(): SagaIterator {
       appId,
       GlobalVariables.LOGIN_TYPE_GMAIL,
     );
-    if (isOk(registration)) {
+    if (isServiceSuccess(registration)) {
       yield call(logSignUpSuccess, registration, GlobalVariables.LOGIN_USERNAME_GMAIL);
       yield call(triggerUserLogin, idToken);
     } else {
@@ -199,7 +194,7 @@ export function* fetchFacebookToken(): SagaIterator {
       appId,
       GlobalVariables.LOGIN_TYPE_FACEBOOK,
     );
-    if (isOk(registration)) {
+    if (isServiceSuccess(registration)) {
       yield call(triggerUserLogin, token, username);
       yield call(logSignUpSuccess, registration, username);
     } else {
@@ -240,7 +235,7 @@ export function* fetchAppleToken(): SagaIterator {
       GlobalVariables.LOGIN_TYPE_APPLE,
       APPLE_APP_ID,
     );
-    if (isOk(registration)) {
+    if (isServiceSuccess(registration)) {
       yield call(logSignUpSuccess, registration, username);
       yield call(triggerUserLogin, appleUserId, username);
     } else {
@@ -258,7 +253,7 @@ export function* registerUser(action: UserActionOf<'registerUserRequest'>): Saga
     [services.AccountService, services.AccountService.registerUserForEmail],
     action.request,
   );
-  if (isOk(result)) {
+  if (isServiceSuccess(result)) {
     yield call(logSignUpSuccess, result, EMAIL_ACCOUNT_TYPE);
     yield put(UserActions.registerUserSuccess(AlertMessages.register_successfully));
     return;

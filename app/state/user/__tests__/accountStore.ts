@@ -1,12 +1,7 @@
 import type { ServiceSuccess } from '../../../services/ServiceResult';
-import { flowTables, sliceReducers } from '../../registry';
-import { createFakeDependencies, createTestStore, type FakeDependencies, type FakeServiceTables } from '../../testing';
-import { createFakeAccountDependencies, type FakeAccountDependencies } from '../fakeAccountDependencies';
+import { createTestStore, type FakeServiceTables } from '../../testing';
 import { INITIAL_STATE } from '../reducer';
 import type { UserState } from '../types';
-import { userFlowTable } from '../userFlowTable';
-
-export type AccountTestDependencies = FakeDependencies & FakeAccountDependencies;
 
 export interface AccountStoreOptions {
   services?: FakeServiceTables;
@@ -53,19 +48,13 @@ export const signInServices = (overrides: FakeServiceTables['AccountService'] = 
   },
 });
 
-const tables = flowTables.includes(userFlowTable) ? flowTables : [...flowTables, userFlowTable];
-
 /** A store over every slice and the account flows, with fake services and platform modules. */
 export function createAccountStore(options: AccountStoreOptions = {}) {
-  const deps: AccountTestDependencies = {
-    ...createFakeDependencies({ services: options.services, connected: options.connected ?? false }),
-    ...createFakeAccountDependencies(),
-  };
   const preloadedState = options.user ? { user: { ...INITIAL_STATE, ...options.user } } : undefined;
-  const test = createTestStore({ dependencies: deps, reducers: sliceReducers, flowTables: tables, preloadedState });
+  const test = createTestStore({ services: options.services, connected: options.connected ?? false, preloadedState });
+  const { deps } = test;
   return {
     ...test,
-    deps,
     userState: (): UserState => test.getState().user as UserState,
     callsOf: (operation: string) => deps.fakeServices.callsOf('AccountService', operation),
     events: (name: string) =>
