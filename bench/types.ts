@@ -1,0 +1,17 @@
+/**
+ * One benchmark figure: the work measured and the floor it is compared with, timed in the same
+ * run so that the ratio holds on any machine. `limit` is the ratio the figure must stay under.
+ */
+export interface Benchmark {
+  name: string;
+  /** Builds what both sides need once, outside the timing (lists, stores, saved text). */
+  setup?: () => void | Promise<void>;
+  floor: () => unknown | Promise<unknown>;
+  subject: () => unknown | Promise<unknown>;
+  limit?: number;
+  /** Runs of each side; the median counts. */
+  runs?: number;
+  /** Figures a benchmark reports beside its ratio (for example the longest frame). */
+  report?: () => Record<string, number | string>;
+  teardown?: () => void | Promise<void>;
+}
