@@ -50,7 +50,7 @@ export function withAccessToken(userSlice: unknown, token: string): unknown {
 // "updatingProfile") or ends the name ("isEventsFetching", "isImageUploading"). Past-tense flags
 // ("isImageUploaded") say what happened and are kept.
 const LEADING_VERB =
-  /^(?:is)?(?:fetching|loading|refreshing|uploading|submitting|saving|deleting|updating|sending|posting)(?:[A-Z]\w*)?$/i;
+  /^(?:is)?(?:fetching|loading|refreshing|uploading|submitting|saving|deleting|updating|sending|posting|liking|marking|hiding)(?:[A-Z]\w*)?$/i;
 const TRAILING_VERB =
   /^[a-z]\w*(?:Fetching|Loading|Refreshing|Uploading|Submitting|Saving|Deleting|Updating|Sending|Posting)$/;
 
