@@ -1,6 +1,6 @@
 /**
  * A small, believable community to start from: members of each kind, groups, discussions with
- * comments, replies and likes, events (one online, some repeating, one past) and an activity
+ * comments, replies and likes, events (one online, some repeating, one past, two without an end) and an activity
  * list. Times are relative to the moment the fixture is seeded.
  */
 import { detailOfPost, notify } from './activity';
@@ -218,7 +218,16 @@ function seedEvents(state: StandinState, people: Members) {
     'Halal Food Festival', 'Food stalls from twelve local kitchens.', [amina, idris]);
   const picnic = add(amina, { groupId: 2, typeId: 6, happeningStartTime: now + 14 * DAY, happeningEndTime: now + 14 * DAY + 4 * HOUR, publish: Publish.pending, createDate: now - HOUR, placeName: 'Lakeside Park' },
     'Sisters’ Picnic', 'A relaxed afternoon by the lake with games for the children.');
-  return { dinner, picnic };
+  return { dinner, picnic, add };
+}
+
+/** Events without an end: one still to come, one under way since this morning. Seeded last, so earlier ids stay. */
+function seedOpenEndedEvents(state: StandinState, people: Members, add: ReturnType<typeof seedEvents>['add']) {
+  const now = state.now();
+  add(people.amina, { groupId: 2, typeId: 6, happeningStartTime: now + 2 * DAY, placeName: 'Riverton Library', placeAddress: '5 Elm Street, Riverton' },
+    'Sisters’ Open House', 'Drop in any time in the afternoon to meet the circle.', [people.fatima]);
+  add(people.bilal, { groupId: 7, typeId: 4, happeningStartTime: now - 3 * HOUR, placeName: 'Riverton Food Bank' },
+    'Food Bank Collection', 'Bring tins and dry goods to the side door; volunteers sort them all day.');
 }
 
 function seedEventComments(state: StandinState, people: Members, dinner: CommunityEvent) {
@@ -265,7 +274,8 @@ export const seedFixture: Seed = state => {
   seedGroups(state);
   const people = seedMembers(state);
   const posts = seedPosts(state, people);
-  const { dinner } = seedEvents(state, people);
+  const { dinner, add } = seedEvents(state, people);
   const { answer } = seedEventComments(state, people, dinner);
   seedNotifications(state, people, posts, answer);
+  seedOpenEndedEvents(state, people, add);
 };
