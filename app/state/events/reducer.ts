@@ -1,4 +1,4 @@
-import { Strings } from '../../foundation/constants';
+import { Strings } from '../../foundation/constants/Strings';
 import type { InFlightFlagPath } from '../common/inFlight';
 import { createSliceReducer, type HandlerTable } from '../common/reducers';
 import { EventTypes, type EventAction, type EventActionOf, type EventCreatorName } from './actions';
