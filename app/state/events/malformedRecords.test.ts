@@ -83,7 +83,14 @@ describe('malformed answers and saved state', () => {
           expect(ongoingEvents).toContain(e);
         }
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        // Once found: an interest item of null against a held event that has no id.
+        examples: [[[
+          EventActions.findEventSuccess({ happeningStartTime: 1699999000000, userInterested: true } as never),
+          EventActions.interestedEventsRequest([null] as never),
+        ]]],
+      },
     );
   });
 

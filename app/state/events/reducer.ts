@@ -221,8 +221,12 @@ export const interestedEventsRequest: Handler<'interestedEventsRequest'> = (stat
   let data = listData(state);
   const applied: AppliedMark[] = [];
   for (const item of Array.isArray(request) ? request : []) {
-    const interested = item?.interested === true;
-    const held = data.allEvents.find(event => idOf(event) === item?.eventId);
+    // An item without an id names no event (a stored event without one must not match it).
+    if (item === null || typeof item !== 'object' || item.eventId === undefined || item.eventId === null) {
+      continue;
+    }
+    const interested = item.interested === true;
+    const held = data.allEvents.find(event => idOf(event) === item.eventId);
     if (!held || (held.userInterested === true) === interested) {
       continue;
     }
