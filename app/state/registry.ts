@@ -10,15 +10,23 @@ import { reducer as GroupsReducer } from './groups/reducer';
 import { groupFlowTable } from './groups/flowTable';
 import { reducer as UserReducer } from './user/reducer';
 import { userFlowTable } from './user/userFlowTable';
+import { reducer as CreateReducer } from './create/reducer';
+import { createFlowTable } from './create/flowTable';
+import { reducer as ComplaintReducer } from './complaint/reducer';
+import { complaintFlowTable } from './complaint/flowTable';
 
 export const sliceReducers: Record<string, Reducer> = {
   startup: StartupReducer,
   groups: GroupsReducer,
   user: UserReducer,
+  create: CreateReducer,
+  complaint: ComplaintReducer,
 };
 
 export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
   startupFlowTable,
   groupFlowTable,
   userFlowTable,
+  createFlowTable,
+  complaintFlowTable,
 ];
