@@ -17,9 +17,13 @@ export const COMPLAINT_IN_FLIGHT_FLAGS: ReadonlyArray<InFlightFlagPath> = [['com
 
 type Handler<C extends ComplaintCreatorName> = (state: ComplaintState, action: ComplaintActionOf<C>) => ComplaintState;
 
+const isRecord = (value: unknown): value is Partial<ComplainStatus> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A restored record that is not one starts over from the initial fields.
 const withStatus = (state: ComplaintState, change: Partial<ComplainStatus>): ComplaintState => ({
   ...state,
-  complain: { ...INITIAL_STATE.complain, ...state.complain, ...change },
+  complain: { ...INITIAL_STATE.complain, ...(isRecord(state?.complain) ? state.complain : {}), ...change },
 });
 
 // Every request clears the last success, so each successful report is a fresh change.
