@@ -177,25 +177,32 @@ export function* updateEvent(action: CreateActionOf<'updateEventRequest'>): Saga
   yield put(CreateActions.updateEventSuccess());
 }
 
-export function* createComment(action: CreateActionOf<'createCommentRequest'>): SagaIterator {
+interface SavedComment {
+  comment: SavedContentRecord;
+  analytics: FlowContext['analytics'];
+}
+
+/** Saves a comment or reply: the record as the lists keep it, or null after the failure put. */
+function* saveComment(request: object, failure: (error: string | null) => Action): SagaIterator<SavedComment | null> {
   const { deps, user, token, analytics }: FlowContext = yield call(flowContext);
   const { CreateService } = deps.services;
-  const result: ServiceResult = yield call(
-    [CreateService, CreateService.savePost],
-    action.request,
-    token,
-    user?.createdByAppId,
-  );
+  const result: ServiceResult = yield call([CreateService, CreateService.savePost], request, token, user?.createdByAppId);
   if (!isServiceSuccess(result)) {
-    yield call(putSaveFailure, 'membership', result, CreateActions.createCommentFailure);
-    return;
+    yield call(putSaveFailure, 'membership', result, failure);
+    return null;
   }
-  const request = fieldsOf(action.request);
-  const comment = commentRecordOf(result, user);
-  yield put(ListUpdates.newCommentAdded(comment));
-  yield put(CreateActions.createCommentSuccess(comment));
-  yield put(ListUpdates.incrementDecrementPostCount(request.topParentPostId, true));
-  analytics.commentCreated(request, result, action.isReply);
+  return { comment: commentRecordOf(result, user), analytics };
+}
+
+export function* createComment(action: CreateActionOf<'createCommentRequest'>): SagaIterator {
+  const saved: SavedComment | null = yield call(saveComment, action.request, CreateActions.createCommentFailure);
+  if (saved) {
+    const request = fieldsOf(action.request);
+    yield put(ListUpdates.newCommentAdded(saved.comment));
+    yield put(CreateActions.createCommentSuccess(saved.comment));
+    yield put(ListUpdates.incrementDecrementPostCount(request.topParentPostId, true));
+    saved.analytics.commentCreated(request, saved.comment, action.isReply);
+  }
 }
 
 export function* updateComment(action: CreateActionOf<'updateCommentRequest'>): SagaIterator {
@@ -213,24 +220,15 @@ export function* updateComment(action: CreateActionOf<'updateCommentRequest'>): 
 }
 
 export function* createEventComment(action: CreateActionOf<'createEventCommentRequest'>): SagaIterator {
-  const { deps, user, token, analytics }: FlowContext = yield call(flowContext);
-  const { CreateService } = deps.services;
-  const result: ServiceResult = yield call(
-    [CreateService, CreateService.savePost],
-    action.request,
-    token,
-    user?.createdByAppId,
-  );
-  if (!isServiceSuccess(result)) {
-    yield call(putSaveFailure, 'membership', result, CreateActions.createEventCommentFailure);
-    return;
+  const saved: SavedComment | null = yield call(saveComment, action.request, CreateActions.createEventCommentFailure);
+  if (saved) {
+    const request = fieldsOf(action.request);
+    const comment: SavedContentRecord = { ...saved.comment, parentPostEventId: request.parentPostEventId as RecordId };
+    yield put(ListUpdates.newEventCommentAdded(comment));
+    yield put(CreateActions.createEventCommentSuccess(comment));
+    yield put(ListUpdates.incrementDecrementEventCommentCount(request.topParentPostEventId, true));
+    saved.analytics.eventCommentCreated(request, comment, action.isReply);
   }
-  const request = fieldsOf(action.request);
-  const comment: SavedContentRecord = { ...commentRecordOf(result, user), parentPostEventId: request.parentPostEventId as RecordId };
-  yield put(ListUpdates.newEventCommentAdded(comment));
-  yield put(CreateActions.createEventCommentSuccess(comment));
-  yield put(ListUpdates.incrementDecrementEventCommentCount(request.topParentPostEventId, true));
-  analytics.eventCommentCreated(request, result, action.isReply);
 }
 
 export function* updateEventComment(action: CreateActionOf<'updateEventCommentRequest'>): SagaIterator {
