@@ -26,6 +26,8 @@ export class StandinState {
   readonly pictures = new Map<string, StoredPicture>();
   readonly uploadSlots = new Map<string, UploadSlot>();
   readonly sessions = new Map<string, Session>();
+  /** How long the object store holds each picture upload before it answers (a slow network). */
+  uploadDelayMs = 0;
 
   private readonly sequences: Record<Sequence, number> = {
     member: 100,

@@ -52,7 +52,10 @@ export const objectStoreFileRoutes: readonly Route[] = [
   openRoute(
     'PUT',
     objectStorePath,
-    ctx => {
+    async ctx => {
+      if (ctx.state.uploadDelayMs > 0) {
+        await new Promise(resolve => setTimeout(resolve, ctx.state.uploadDelayMs));
+      }
       const key = objectKey(ctx.req.params);
       const secret = queryText(ctx.req, 'slot') ?? '';
       const slot = ctx.state.uploadSlots.get(secret);

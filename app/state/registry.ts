@@ -12,12 +12,18 @@ import { reducer as UserReducer } from './user/reducer';
 import { userFlowTable } from './user/userFlowTable';
 import { reducer as EventsReducer } from './events/reducer';
 import { eventFlowTable } from './events/flowTable';
+import { reducer as CreateReducer } from './create/reducer';
+import { createFlowTable } from './create/flowTable';
+import { reducer as ComplaintReducer } from './complaint/reducer';
+import { complaintFlowTable } from './complaint/flowTable';
 
 export const sliceReducers: Record<string, Reducer> = {
   startup: StartupReducer,
   groups: GroupsReducer,
   user: UserReducer,
   events: EventsReducer,
+  create: CreateReducer,
+  complaint: ComplaintReducer,
 };
 
 export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
@@ -25,4 +31,6 @@ export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
   groupFlowTable,
   userFlowTable,
   eventFlowTable,
+  createFlowTable,
+  complaintFlowTable,
 ];
