@@ -6,6 +6,7 @@ import type { EventTypeOption } from '../../foundation/constants/GlobalArrays';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
 import type { GroupRecord } from '../../state/groups/types';
+import { SheetTitle } from '../OptionSheets/SheetTitle';
 import PlaceholderImage from '../PlaceholderImage/PlaceholderImage';
 import SelectionRow from './SelectionRow';
 import { PICTURE_SIZE, styles } from './styles';
@@ -85,11 +86,7 @@ function SelectionListSheet({
 
   return (
     <View style={styles.fill}>
-      <View style={styles.titleBar}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
+      <SheetTitle title={title} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
         {showGroup && joinedGroups.length > 0 && (
           <>

@@ -6,19 +6,6 @@ export const PICTURE_SIZE = 40;
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleBar: {
-    marginTop: 8,
-    paddingBottom: 12,
-    marginHorizontal: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.gray3,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: Fonts.size.title,
-    fontFamily: Fonts.type.medium,
-    color: Colors.action_sheet_title,
-  },
   scrollContent: { paddingBottom: 16 },
   heading: {
     marginTop: 16,
