@@ -1,0 +1,1 @@
+export { CommonStyles } from './CommonStyles';

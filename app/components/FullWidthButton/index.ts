@@ -1,0 +1,2 @@
+export { default as FullWidthButton } from './FullWidthButton';
+export type { FullWidthButtonProps } from './FullWidthButton';

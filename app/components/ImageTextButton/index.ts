@@ -1,0 +1,2 @@
+export { default as ImageTextButton } from './ImageTextButton';
+export type { ImageTextButtonProps } from './ImageTextButton';

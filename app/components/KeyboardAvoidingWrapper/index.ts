@@ -1,0 +1,2 @@
+export { default as KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
+export type { KeyboardAvoidingWrapperProps } from './KeyboardAvoidingWrapper';

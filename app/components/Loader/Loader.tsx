@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, Modal, View } from 'react-native';
+import { ViewTags } from '../../foundation/constants';
+import { Colors } from '../../foundation/theme';
+import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
+import { styles } from './styles';
+
+export interface LoaderProps {
+  loading: boolean;
+}
+
+/** While a request runs: a transparent layer over the whole screen that takes every touch. */
+export function Loader({ loading }: LoaderProps) {
+  return (
+    <Modal transparent animationType="none" visible={loading} onRequestClose={() => {}}>
+      <View style={styles.layer}>
+        <View style={styles.circle}>
+          <ActivityIndicator
+            testID={ViewTags.loader}
+            {...renderAccessibilityLabel(ViewTags.loader)}
+            animating
+            color={Colors.text_OuterSpace}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { styles } from './styles';
+
+/** The title row of the option sheets: the title centred between two empty ends, a line under it. */
+export function SheetTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <View />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default as PlaceholderImage } from './PlaceholderImage';
+export type { PlaceholderImageProps } from './PlaceholderImage';

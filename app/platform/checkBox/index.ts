@@ -1,0 +1,2 @@
+export type { CheckBoxWithTextProps } from './types';
+export { CheckBoxWithText } from './CheckBoxWithText';

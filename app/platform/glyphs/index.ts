@@ -1,0 +1,3 @@
+export { GLYPH_NAMES } from './types';
+export type { GlyphName, GlyphProps } from './types';
+export { Glyph } from './Glyph';
