@@ -10,15 +10,23 @@ import { reducer as GroupsReducer } from './groups/reducer';
 import { groupFlowTable } from './groups/flowTable';
 import { reducer as UserReducer } from './user/reducer';
 import { userFlowTable } from './user/userFlowTable';
+import { reducer as ProfilesReducer } from './profiles/reducer';
+import { profileFlowTable } from './profiles/flowTable';
+import { reducer as NotificationsReducer } from './notifications/reducer';
+import { notificationFlowTable } from './notifications/flowTable';
 
 export const sliceReducers: Record<string, Reducer> = {
   startup: StartupReducer,
   groups: GroupsReducer,
   user: UserReducer,
+  profiles: ProfilesReducer,
+  notifications: NotificationsReducer,
 };
 
 export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
   startupFlowTable,
   groupFlowTable,
   userFlowTable,
+  profileFlowTable,
+  notificationFlowTable,
 ];
