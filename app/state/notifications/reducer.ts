@@ -55,7 +55,7 @@ export const fetchNotificationsRequest: Handler<'fetchNotificationsRequest'> = s
 
 // A stored notification keeps its copy and place; a repeat inside the page is dropped too.
 export const fetchNotificationsSuccess: Handler<'fetchNotificationsSuccess'> = (state, { data, doPullToRefresh }) => {
-  const answer = typeof data === 'object' && data !== null ? data : {};
+  const answer = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
   const page = Array.isArray(answer.objects) ? answer.objects.filter(isNotificationRecord) : [];
   const merged = mergeFirstOccurrenceWins(storedRecords(state), page, doPullToRefresh === true, keyOf);
   return withList(state, { data: pageData(answer, merged), fetching: false, error: null });
