@@ -17,6 +17,11 @@ export function detailOfPost(state: StandinState, post: Post): Partial<Notificat
     message: post.message,
     parentPostMessage: parent?.message ?? '',
     eventName: event?.name ?? '',
+    originalPostId: idText(post.originalPostId),
+    groupId: post.groupId,
+    mediaKey: post.media ?? event?.mediaKey ?? null,
+    // A comment on an event answers the event, whose cover stands for it.
+    parentMediaKey: parent ? parent.media : (event?.mediaKey ?? null),
   };
 }
 
@@ -26,6 +31,10 @@ export function detailOfEvent(event: CommunityEvent): Partial<NotificationDetail
     topParentPostEventId: idText(event.localCommunityEventId),
     level: 1,
     eventName: event.name,
+    eventId: idText(event.localCommunityEventId),
+    originalEventId: idText(event.originalEventId),
+    groupId: event.groupId,
+    mediaKey: event.mediaKey,
   };
 }
 
@@ -58,6 +67,13 @@ export function notify(
       parentPostMessage: '',
       actorUserId: actor?.userId ?? null,
       actorName: actor?.fullname ?? '',
+      actorGroupId: actor?.groupId ?? null,
+      eventId: '',
+      originalPostId: '',
+      originalEventId: '',
+      groupId: null,
+      mediaKey: null,
+      parentMediaKey: null,
       ...detail,
     },
     createDate: state.now(),

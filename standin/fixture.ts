@@ -254,8 +254,8 @@ function seedNotifications(state: StandinState, people: Members, posts: ReturnTy
   const entries: [NotificationTypeValue, Member | null, ReturnType<typeof detailOfPost>, string, number, boolean][] = [
     [NotificationType.like, noor, detailOfPost(state, posts.biryani), 'Hassan Ali liked your discussion.', 19, false],
     [NotificationType.comment, noor, detailOfPost(state, posts.tip), 'Hassan Ali commented on your discussion.', 18, false],
-    [NotificationType.reply, yusuf, detailOfPost(state, eventReply), 'Yusuf Khan replied to your comment.', 5, false],
-    [NotificationType.reply, yusuf, detailOfPost(state, [...state.posts.values()].find(post => post.parentPostId === posts.thanks.postId) ?? posts.thanks), 'Yusuf Khan replied to your comment.', 3.5, true],
+    [NotificationType.comment, yusuf, detailOfPost(state, eventReply), 'Yusuf Khan replied to your comment.', 5, false],
+    [NotificationType.comment, yusuf, detailOfPost(state, [...state.posts.values()].find(post => post.parentPostId === posts.thanks.postId) ?? posts.thanks), 'Yusuf Khan replied to your comment.', 3.5, true],
     [NotificationType.postApproval, null, detailOfPost(state, posts.tajweed), 'Your discussion was approved.', 95, true],
     [NotificationType.postRejection, null, detailOfPost(state, posts.rejected), 'Your discussion was not approved.', 110, true],
   ];

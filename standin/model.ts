@@ -172,6 +172,17 @@ export interface NotificationDetail {
   parentPostMessage: string;
   actorUserId: number | null;
   actorName: string;
+  /** The actor's profile kind (9 a moderator); null without an actor. */
+  actorGroupId: number | null;
+  /** The event itself, for notifications about an event. */
+  eventId: string;
+  /** The published item that a refused edit was made for. */
+  originalPostId: string;
+  originalEventId: string;
+  groupId: number | null;
+  /** Picture keys of the item and of what it answers, turned into addresses when listed. */
+  mediaKey: string | null;
+  parentMediaKey: string | null;
 }
 
 export interface UserNotification {

@@ -13,7 +13,7 @@ export const notificationRoutes: readonly Route[] = [
     const newestFirst = notificationsOf(ctx).sort(
       (a, b) => b.createDate - a.createDate || b.notificationId - a.notificationId,
     );
-    return pageOf(newestFirst, page, notificationView);
+    return pageOf(newestFirst, page, notification => notificationView(notification, ctx.origin));
   }),
 
   memberRoute('POST', CommunityPaths.notificationsReadAll, ctx => {

@@ -252,9 +252,9 @@ function saveComment(ctx: MemberContext, body: JsonRecord, level: 2 | 3): JsonRe
   const comment = newPost(ctx.state, ctx.viewer, { ...thread, postLevel: level, message, publish: Publish.published });
   moderateComment(ctx, comment);
   if (comment.publish === Publish.published) {
-    const type = level === 2 ? NotificationType.comment : NotificationType.reply;
+    // Comments and replies are one notification type; the detail's level tells them apart.
     const what = level === 2 ? (parent ? 'discussion' : 'event') : 'comment';
-    notify(ctx.state, notifyUserId, type, ctx.viewer, detailOfPost(ctx.state, comment), `${ctx.viewer.fullname} commented on your ${what}.`);
+    notify(ctx.state, notifyUserId, NotificationType.comment, ctx.viewer, detailOfPost(ctx.state, comment), `${ctx.viewer.fullname} commented on your ${what}.`);
   }
   return postView(ctx, comment);
 }

@@ -61,7 +61,8 @@ function moderate(ctx: OpenContext): JsonRecord {
       Object.assign(post, approve ? { publish: Publish.published } : { publish: Publish.rejectedByModerator, rejectionCategoryId: category });
     }
     const type = approve ? NotificationType.postApproval : NotificationType.postRejection;
-    notify(state, post.userId, type, null, detailOfPost(state, original ?? post),
+    // A refused edit names the refused copy and the published discussion it was made for.
+    notify(state, post.userId, type, null, detailOfPost(state, approve && original ? original : post),
       approve ? 'Your discussion was approved.' : 'Your discussion was not approved.');
     return { postId: (approve && original ? original : post).postId, publish: approve ? Publish.published : Publish.rejectedByModerator };
   }
@@ -79,7 +80,7 @@ function moderate(ctx: OpenContext): JsonRecord {
       Object.assign(event, approve ? { publish: Publish.published } : { publish: Publish.rejectedByModerator, rejectionCategoryId: category });
     }
     const type = approve ? NotificationType.eventApproval : NotificationType.eventRejection;
-    notify(state, event.createdBy, type, null, detailOfEvent(original ?? event),
+    notify(state, event.createdBy, type, null, detailOfEvent(approve && original ? original : event),
       approve ? 'Your event was approved.' : 'Your event was not approved.');
     return { localCommunityEventId: (approve && original ? original : event).localCommunityEventId };
   }

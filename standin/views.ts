@@ -1,7 +1,7 @@
 /** The records that the services answer, built from the stand-in's own (model.ts). */
 import type { Json, JsonRecord } from './http';
 import type { CommunityEvent, Group, Member, Post, UserNotification } from './model';
-import { ProfileGroup, Publish } from './model';
+import { NotificationType, ProfileGroup, Publish } from './model';
 import { AccountPaths } from './paths';
 import { objectUrl } from './pictures';
 import type { StandinState } from './state';
@@ -221,19 +221,50 @@ export function signedInView(origin: string, member: Member): JsonRecord {
   };
 }
 
-export function notificationView(notification: UserNotification): JsonRecord {
+/** Where a notification's detail names who acted, by notification type. */
+const ACTOR_FIELDS: Readonly<Record<number, string>> = {
+  [NotificationType.like]: 'likedBy',
+  [NotificationType.interest]: 'interestedBy',
+  [NotificationType.comment]: 'commentedBy',
+  [NotificationType.reply]: 'commentedBy',
+};
+
+function actorFields(notification: UserNotification): JsonRecord {
+  const prefix = ACTOR_FIELDS[notification.type];
+  const { actorUserId, actorGroupId, actorName } = notification.detail;
+  if (!prefix || actorUserId === null) {
+    return {};
+  }
+  return {
+    [`${prefix}Id`]: String(actorUserId),
+    [`${prefix}SecurityGroupId`]: String(actorGroupId ?? ProfileGroup.individual),
+    [`${prefix}UserName`]: actorName,
+  };
+}
+
+export function notificationView(notification: UserNotification, origin = ''): JsonRecord {
   const { detail } = notification;
+  const mediaUrl = objectUrl(origin, detail.mediaKey);
   const detailRecord: JsonRecord = {
     postId: detail.postId,
     parentPostId: detail.parentPostId,
     topParentPostId: detail.topParentPostId,
     topParentPostEventId: detail.topParentPostEventId,
+    eventId: detail.eventId,
+    originalPostId: detail.originalPostId,
+    originalEventId: detail.originalEventId,
+    groupId: detail.groupId,
     level: detail.level,
     message: detail.message,
     eventName: detail.eventName,
     parentPostMessage: detail.parentPostMessage,
+    media: detail.mediaKey ?? '',
+    mediaUrl,
+    mediaThumbnailUrl: mediaUrl,
+    parentPostMediaThumbnailUrl: objectUrl(origin, detail.parentMediaKey),
     userId: detail.actorUserId,
     userDisplayName: detail.actorName,
+    ...actorFields(notification),
   };
   return {
     notificationId: notification.notificationId,

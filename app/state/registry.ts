@@ -16,6 +16,10 @@ import { reducer as CreateReducer } from './create/reducer';
 import { createFlowTable } from './create/flowTable';
 import { reducer as ComplaintReducer } from './complaint/reducer';
 import { complaintFlowTable } from './complaint/flowTable';
+import { reducer as ProfilesReducer } from './profiles/reducer';
+import { profileFlowTable } from './profiles/flowTable';
+import { reducer as NotificationsReducer } from './notifications/reducer';
+import { notificationFlowTable } from './notifications/flowTable';
 
 export const sliceReducers: Record<string, Reducer> = {
   startup: StartupReducer,
@@ -24,6 +28,8 @@ export const sliceReducers: Record<string, Reducer> = {
   events: EventsReducer,
   create: CreateReducer,
   complaint: ComplaintReducer,
+  profiles: ProfilesReducer,
+  notifications: NotificationsReducer,
 };
 
 export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
@@ -33,4 +39,6 @@ export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
   eventFlowTable,
   createFlowTable,
   complaintFlowTable,
+  profileFlowTable,
+  notificationFlowTable,
 ];
