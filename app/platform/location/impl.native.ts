@@ -1,25 +1,13 @@
 import Geolocation from '@react-native-community/geolocation';
 import { Platform } from 'react-native';
-import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
-import type { LocationPermission, LocationPlatform, PlatformPosition } from './types';
+import { check, PERMISSIONS, request } from 'react-native-permissions';
+import { fromPermissionStatus } from '../permissionStatus';
+import type { LocationPlatform, PlatformPosition } from './types';
 
 const POSITION_TIMEOUT_MS = 15000;
 
 const whileInUse = () =>
   Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
-
-/** "denied" may still be asked; "blocked" and "unavailable" may not. */
-export function fromPermissionStatus(status: PermissionStatus): LocationPermission {
-  switch (status) {
-    case RESULTS.GRANTED:
-    case RESULTS.LIMITED:
-      return { status: 'granted', canAskAgain: true };
-    case RESULTS.DENIED:
-      return { status: 'undetermined', canAskAgain: true };
-    default:
-      return { status: 'denied', canAskAgain: false };
-  }
-}
 
 // The permission is asked through the permissions library, so the position module must not ask on its own.
 let configured = false;

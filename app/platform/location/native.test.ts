@@ -1,7 +1,8 @@
 import Geolocation from '@react-native-community/geolocation';
 import * as Permissions from 'react-native-permissions';
 import { withPlatformOs } from '../withPlatformOs';
-import { fromPermissionStatus, location } from './impl.native';
+import { fromPermissionStatus } from '../permissionStatus';
+import { location } from './impl.native';
 
 const geolocation = jest.mocked(Geolocation);
 const permissions = jest.mocked(Permissions);
@@ -16,7 +17,7 @@ describe('device position through the geolocation and permissions libraries', ()
     [RESULTS.DENIED, { status: 'undetermined', canAskAgain: true }],
     [RESULTS.BLOCKED, { status: 'denied', canAskAgain: false }],
     [RESULTS.UNAVAILABLE, { status: 'denied', canAskAgain: false }],
-  ])('%s reads as %o', (status, expected) => {
+  ])('the permissions library’s %s reads as %o', (status, expected) => {
     expect(fromPermissionStatus(status)).toEqual(expected);
   });
 

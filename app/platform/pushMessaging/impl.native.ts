@@ -11,7 +11,8 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
-import { checkNotifications, requestNotifications, RESULTS, type PermissionStatus } from 'react-native-permissions';
+import { checkNotifications, requestNotifications } from 'react-native-permissions';
+import { fromPermissionStatus } from '../permissionStatus';
 import type { IosAuthorizationStatus, NotificationPermission, PushMessage, PushMessaging } from './types';
 
 const IOS_STATUSES: ReadonlyArray<readonly [number, IosAuthorizationStatus]> = [
@@ -35,19 +36,6 @@ export function fromIosStatus(status: number): NotificationPermission {
   }
 }
 
-/** Android 13 and later ask at run time; "blocked" means the member refused for good. */
-export function fromAndroidStatus(status: PermissionStatus): NotificationPermission {
-  switch (status) {
-    case RESULTS.GRANTED:
-    case RESULTS.LIMITED:
-      return { status: 'granted', canAskAgain: true };
-    case RESULTS.DENIED:
-      return { status: 'undetermined', canAskAgain: true };
-    default:
-      return { status: 'denied', canAskAgain: false };
-  }
-}
-
 const toPushMessage = (message: RemoteMessage): PushMessage => ({
   messageId: message.messageId,
   data: message.data,
@@ -63,12 +51,12 @@ export const pushMessaging: PushMessaging = {
   async getPermission() {
     return isIos()
       ? fromIosStatus(await hasPermission(getMessaging()))
-      : fromAndroidStatus((await checkNotifications()).status);
+      : fromPermissionStatus((await checkNotifications()).status);
   },
   async requestPermission() {
     return isIos()
       ? fromIosStatus(await requestPermission(getMessaging()))
-      : fromAndroidStatus((await requestNotifications(['alert', 'sound', 'badge'])).status);
+      : fromPermissionStatus((await requestNotifications(['alert', 'sound', 'badge'])).status);
   },
   getToken: () => getToken(getMessaging()),
   onMessage: listener => onMessage(getMessaging(), message => listener(toPushMessage(message))),

@@ -1,12 +1,11 @@
 import * as Messaging from '@react-native-firebase/messaging';
 import * as Permissions from 'react-native-permissions';
 import { withPlatformOs } from '../withPlatformOs';
-import { fromAndroidStatus, fromIosStatus, pushMessaging } from './impl.native';
+import { fromIosStatus, pushMessaging } from './impl.native';
 
 const messaging = jest.mocked(Messaging);
 const permissions = jest.mocked(Permissions);
 const { AuthorizationStatus } = Messaging;
-const { RESULTS } = Permissions;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -18,15 +17,6 @@ describe('push messaging through Firebase', () => {
     [AuthorizationStatus.PROVISIONAL, { status: 'granted', canAskAgain: true, authorizationStatus: 'provisional' }],
   ])('iOS status %s reads as %o', (status, expected) => {
     expect(fromIosStatus(status)).toEqual(expected);
-  });
-
-  it.each([
-    [RESULTS.GRANTED, { status: 'granted', canAskAgain: true }],
-    [RESULTS.DENIED, { status: 'undetermined', canAskAgain: true }],
-    [RESULTS.BLOCKED, { status: 'denied', canAskAgain: false }],
-    [RESULTS.UNAVAILABLE, { status: 'denied', canAskAgain: false }],
-  ])('Android status %s reads as %o', (status, expected) => {
-    expect(fromAndroidStatus(status)).toEqual(expected);
   });
 
   it('asks iOS through messaging and Android through the notification permission', async () => {
