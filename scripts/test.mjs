@@ -1,7 +1,8 @@
 // The project's one test command: type check, lint, unit tests, then the browser tests.
 // Every stage runs even when an earlier one fails; the last line is the plain summary.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -40,6 +41,21 @@ check('type check (phones)', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('type check (browser)', npx, ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
 check('type check (tools)', npx, ['tsc', '-p', 'tsconfig.tools.json', '--noEmit']);
 check('lint', npx, ['eslint', '--max-warnings=0', '.']);
+
+// Metro bundles the phone app for each platform, so a native import that does not resolve fails here.
+const bundles = mkdtempSync(path.join(os.tmpdir(), 'vl-phone-bundle-'));
+for (const platform of ['android', 'ios']) {
+  check(`phone bundle (${platform})`, npx, [
+    'react-native', 'bundle',
+    '--platform', platform,
+    '--dev', 'false',
+    '--entry-file', 'index.js',
+    '--bundle-output', path.join(bundles, `${platform}.jsbundle`),
+    '--assets-dest', path.join(bundles, `${platform}-assets`),
+    '--max-workers', '4',
+  ]);
+}
+rmSync(bundles, { recursive: true, force: true });
 
 const jestFile = path.join(results, 'jest.json');
 const jestOk = run('unit tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);

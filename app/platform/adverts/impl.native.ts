@@ -1,4 +1,71 @@
-import { createStandInAdvertPlatform } from './standIn';
+import mobileAds, { AdEventType, InterstitialAd, MaxAdContentRating } from 'react-native-google-mobile-ads';
+import type { AdvertContentRating, AdvertPlatform, AdvertRequestConfiguration, InterstitialAdvert, InterstitialEvent } from './types';
 
-// No advert library ships with this build yet; adverts stay unfilled until one is linked.
-export const adverts = createStandInAdvertPlatform('No advert network linked');
+const RATINGS: Readonly<Record<AdvertContentRating, MaxAdContentRating>> = {
+  G: MaxAdContentRating.G,
+  PG: MaxAdContentRating.PG,
+  T: MaxAdContentRating.T,
+  MA: MaxAdContentRating.MA,
+};
+
+const errorText = (error: unknown): string =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : 'The advert could not be loaded.';
+
+let configuration: AdvertRequestConfiguration | null = null;
+
+function createInterstitial(unitId: string, options: { requestNonPersonalizedAdsOnly: boolean }): InterstitialAdvert {
+  const advert = InterstitialAd.createForAdRequest(unitId, {
+    requestNonPersonalizedAdsOnly: options.requestNonPersonalizedAdsOnly,
+  });
+  return {
+    unitId,
+    addListener(listener) {
+      // One failing listener must not keep the others from hearing the event.
+      const tell = (event: InterstitialEvent) => {
+        try {
+          listener(event);
+        } catch {
+          // ignored on purpose
+        }
+      };
+      const removers = [
+        advert.addAdEventListener(AdEventType.LOADED, () => tell({ type: 'loaded' })),
+        advert.addAdEventListener(AdEventType.ERROR, error => tell({ type: 'failedToLoad', message: errorText(error) })),
+        advert.addAdEventListener(AdEventType.OPENED, () => tell({ type: 'opened' })),
+        advert.addAdEventListener(AdEventType.CLOSED, () => tell({ type: 'closed' })),
+      ];
+      return () => removers.forEach(remove => remove());
+    },
+    load() {
+      advert.load();
+    },
+    async show(showOptions) {
+      if (!advert.loaded) {
+        return false;
+      }
+      try {
+        await advert.show({ immersiveModeEnabled: showOptions?.immersiveMode ?? false });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export const adverts: AdvertPlatform = {
+  async setRequestConfiguration(next) {
+    await mobileAds().setRequestConfiguration({
+      maxAdContentRating: RATINGS[next.maxAdContentRating],
+      tagForChildDirectedTreatment: next.tagForChildDirectedTreatment,
+      tagForUnderAgeOfConsent: next.tagForUnderAgeOfConsent,
+    });
+    configuration = next;
+    // The SDK starts once the process-wide configuration is in force, before the first request.
+    await mobileAds().initialize();
+  },
+  getRequestConfiguration: () => configuration,
+  createInterstitial,
+};

@@ -1,8 +1,14 @@
+import { getAnalytics, logEvent, setUserId, setUserProperty } from '@react-native-firebase/analytics';
 import type { AnalyticsPlatform } from './types';
 
-// No analytics library is part of this build: calls are accepted and dropped.
 export const analyticsPlatform: AnalyticsPlatform = {
-  async logEvent() {},
-  async setUserId() {},
-  async setUserProperty() {},
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params === undefined ? undefined : { ...params });
+  },
+  async setUserId(userId) {
+    await setUserId(getAnalytics(), userId);
+  },
+  async setUserProperty(name, value) {
+    await setUserProperty(getAnalytics(), name, value);
+  },
 };

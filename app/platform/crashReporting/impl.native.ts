@@ -1,6 +1,8 @@
+import { getCrashlytics, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 import type { CrashReporting } from './types';
 
-// No crash reporting library is part of this build: nothing is collected.
 export const crashReporting: CrashReporting = {
-  async setCollectionEnabled() {},
+  async setCollectionEnabled(enabled) {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+  },
 };

@@ -1,18 +1,17 @@
 import { Platform } from 'react-native';
-import { BuildSettings } from '../../foundation/config/BuildSettings';
-import { deviceTimeZone, randomInstallationId } from './deviceValues';
+import DeviceInfoLibrary from 'react-native-device-info';
+import { deviceTimeZone } from './deviceValues';
 import type { DeviceInfo } from './types';
 
-let installationId: string | null = null;
-
 export const deviceInfo: DeviceInfo = {
-  getApplicationId: () => BuildSettings.APP_ID,
-  getVersion: () => BuildSettings.APP_VERSION,
-  getSystemVersion: () => String(Platform.Version),
-  getApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : -1),
-  getModel: () => 'unknown',
-  getManufacturer: () => (Platform.OS === 'ios' ? 'Apple' : 'unknown'),
-  getInstallationId: () => (installationId ??= randomInstallationId()),
+  getApplicationId: () => DeviceInfoLibrary.getBundleId(),
+  getVersion: () => DeviceInfoLibrary.getVersion(),
+  getSystemVersion: () => DeviceInfoLibrary.getSystemVersion(),
+  getApiLevel: () => (Platform.OS === 'android' ? DeviceInfoLibrary.getApiLevelSync() : -1),
+  getModel: () => DeviceInfoLibrary.getModel(),
+  getManufacturer: () => DeviceInfoLibrary.getManufacturerSync(),
+  // The vendor id on iOS and the app-scoped Android id: both stay the same across starts.
+  getInstallationId: () => DeviceInfoLibrary.getUniqueIdSync(),
   getTimeZone: deviceTimeZone,
-  hasNotch: () => false,
+  hasNotch: () => DeviceInfoLibrary.hasNotch(),
 };

@@ -1,5 +1,41 @@
-import { createHttpReverseGeocoder } from './httpReverseGeocoder';
-import { createGeocoding } from './keyHolder';
+import Geocoder from 'react-native-geocoding';
+import type { Geocoding, ReverseGeocodeAnswer } from './types';
 
-// No geocoding library is part of this build: lookups go to the maps service's HTTP interface.
-export const geocoding = createGeocoding(createHttpReverseGeocoder());
+interface GeocoderFailure {
+  message?: unknown;
+  origin?: { status?: unknown; error_message?: unknown };
+}
+
+/**
+ * The library rejects with plain records; a place without results is an answer like any other,
+ * and a refusal keeps the service's own text. The key is never part of the text.
+ */
+function answerOrError(failure: unknown): ReverseGeocodeAnswer {
+  const { message, origin } = (typeof failure === 'object' && failure !== null ? failure : {}) as GeocoderFailure;
+  if (origin?.status === 'ZERO_RESULTS') {
+    return { status: 'ZERO_RESULTS', results: [] };
+  }
+  const text = typeof origin?.error_message === 'string' ? origin.error_message : typeof origin?.status === 'string' ? origin.status : message;
+  throw new Error(typeof text === 'string' && text ? text : 'The place could not be looked up.');
+}
+
+let key: string | null = null;
+
+export const geocoding: Geocoding = {
+  init(apiKey) {
+    key = apiKey;
+    Geocoder.init(apiKey);
+  },
+  apiKey: () => key,
+  async reverseGeocode(point) {
+    if (!key) {
+      throw new Error('No maps key has been set.');
+    }
+    try {
+      const answer = await Geocoder.from(point.latitude, point.longitude);
+      return { status: answer.status, results: answer.results };
+    } catch (failure) {
+      return answerOrError(failure);
+    }
+  },
+};

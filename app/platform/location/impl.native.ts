@@ -1,9 +1,35 @@
-import type { LocationPlatform } from './types';
+import Geolocation from '@react-native-community/geolocation';
+import { Platform } from 'react-native';
+import { check, PERMISSIONS, request } from 'react-native-permissions';
+import { fromPermissionStatus } from '../permissionStatus';
+import type { LocationPlatform, PlatformPosition } from './types';
 
-// No location library is part of this build: the permission reads as refused for good, so the
-// default place stands in and nothing is asked.
+const POSITION_TIMEOUT_MS = 15000;
+
+const whileInUse = () =>
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+
+// The permission is asked through the permissions library, so the position module must not ask on its own.
+let configured = false;
+function configureOnce(): void {
+  if (!configured) {
+    Geolocation.setRNConfiguration({ skipPermissionRequests: true, authorizationLevel: 'whenInUse', locationProvider: 'auto' });
+    configured = true;
+  }
+}
+
 export const location: LocationPlatform = {
-  getPermission: async () => ({ status: 'denied', canAskAgain: false }),
-  requestPermission: async () => ({ status: 'denied', canAskAgain: false }),
-  getCurrentPosition: () => Promise.reject(new Error('The position is not available on this device.')),
+  getPermission: async () => fromPermissionStatus(await check(whileInUse())),
+  requestPermission: async () => fromPermissionStatus(await request(whileInUse())),
+  getCurrentPosition() {
+    configureOnce();
+    return new Promise<PlatformPosition>((resolve, reject) => {
+      Geolocation.getCurrentPosition(
+        ({ coords, timestamp }) =>
+          resolve({ coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }, timestamp }),
+        error => reject(Object.assign(new Error(error.message || 'The position could not be found.'), { code: error.code })),
+        { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 },
+      );
+    });
+  },
 };

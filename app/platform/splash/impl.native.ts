@@ -1,4 +1,10 @@
-import { createRecordingLaunchScreen } from './standIn';
+import BootSplash from 'react-native-bootsplash';
+import type { LaunchScreen } from './types';
 
-// No splash-screen library ships with this build yet; the system launch screen goes by itself.
-export const launchScreen = createRecordingLaunchScreen();
+// The native launch screen stays up from the start of the process until it is hidden; once gone
+// it cannot come back, so showing it again does nothing.
+export const launchScreen: LaunchScreen = {
+  hide: () => BootSplash.hide({ fade: true }),
+  async show() {},
+  isVisible: () => BootSplash.isVisible(),
+};

@@ -1,0 +1,2 @@
+export type { PictureResizer, ResizedPicture, ResizeRequest } from './types';
+export { pictureResizer } from './impl';

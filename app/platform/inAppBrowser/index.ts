@@ -1,0 +1,2 @@
+export type { InAppBrowser, InAppBrowserOptions } from './types';
+export { inAppBrowser } from './impl';
