@@ -10,15 +10,19 @@ import { reducer as GroupsReducer } from './groups/reducer';
 import { groupFlowTable } from './groups/flowTable';
 import { reducer as UserReducer } from './user/reducer';
 import { userFlowTable } from './user/userFlowTable';
+import { reducer as PostsReducer } from './posts/reducer';
+import { postFlowTable } from './posts/flowTable';
 
 export const sliceReducers: Record<string, Reducer> = {
   startup: StartupReducer,
   groups: GroupsReducer,
   user: UserReducer,
+  posts: PostsReducer,
 };
 
 export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
   startupFlowTable,
   groupFlowTable,
   userFlowTable,
+  postFlowTable,
 ];
