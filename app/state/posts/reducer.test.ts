@@ -21,6 +21,7 @@ function withLists(lists: Partial<Record<DiscussionListKey | 'comments', object[
 }
 
 const objects = (state: PostsState, key: DiscussionListKey | 'comments') => state[key]?.data?.objects ?? [];
+const commentsOf = (state: PostsState): CommentRecord[] => state.comments.data.objects;
 const ids = (state: PostsState, key: DiscussionListKey | 'comments') => objects(state, key).map(record => record.postId);
 
 describe('list-changing actions over the five lists of discussions', () => {
@@ -127,17 +128,17 @@ describe('likes and their outcomes', () => {
 
   it('a reply’s like changes it inside its comment; a comment’s like leaves its replies', () => {
     const reply = reducer(threaded, PostActions.likeCommentsRequest([{ postId: 11, liked: true }]));
-    expect(objects(reply, 'comments')[0]).toMatchObject({ likeCount: 1, childComments: [{ postId: 11, likeCount: 1, likeIndicator: true }] });
-    expect(objects(reply, 'comments')[1]).toBe(comments[1]);
+    expect(commentsOf(reply)[0]).toMatchObject({ likeCount: 1, childComments: [{ postId: 11, likeCount: 1, likeIndicator: true }] });
+    expect(commentsOf(reply)[1]).toBe(comments[1]);
     const top = reducer(threaded, PostActions.likeCommentsRequest([{ postId: 10, liked: true }]));
-    expect(objects(top, 'comments')[0]).toMatchObject({ likeCount: 2, likeIndicator: true, childComments: comments[0].childComments });
+    expect(commentsOf(top)[0]).toMatchObject({ likeCount: 2, likeIndicator: true, childComments: comments[0].childComments });
     const undone = reducer(reply, PostActions.likeCommentsFailure(null, [{ postId: 11, liked: true }]));
-    expect(objects(undone, 'comments')[0].childComments?.[0]).toMatchObject({ likeCount: 0, likeIndicator: false });
+    expect(commentsOf(undone)[0].childComments?.[0]).toMatchObject({ likeCount: 0, likeIndicator: false });
   });
 });
 
 describe('page merges', () => {
-  const page = (records: object[], fields: object = {}) => ({ ok: true, headers: {}, pageno: 2, totalPages: 3, ...fields, objects: records });
+  const page = (records: CommentRecord[], fields: object = {}) => ({ ok: true, headers: {}, pageno: 2, totalPages: 3, ...fields, objects: records });
 
   it('the feed keeps a stored copy and its place on an append, and takes the page alone on a refresh', () => {
     const state = withLists({ posts: [post(1, { message: 'stored' }), post(2)] });
@@ -181,8 +182,8 @@ describe('page merges', () => {
     };
     const next = reducer(stored, PostActions.fetchCommentsSuccess(answer));
     expect(ids(next, 'comments')).toEqual([1, 2, 3]);
-    expect(objects(next, 'comments')[0].childComments).toEqual([{ postId: 9 }]);
-    expect(objects(next, 'comments')[1].childComments?.map(reply => reply.postId)).toEqual([20, 21]);
+    expect(commentsOf(next)[0].childComments).toEqual([{ postId: 9 }]);
+    expect(commentsOf(next)[1].childComments?.map(reply => reply.postId)).toEqual([20, 21]);
     expect(next.comments.data).not.toHaveProperty('childCommentPosts');
     const first = reducer(next, PostActions.fetchCommentsSuccess({ ...answer, pageno: 1 }));
     expect(ids(first, 'comments')).toEqual([2, 3]);
@@ -191,13 +192,13 @@ describe('page merges', () => {
   it('new and edited comments: replies under their comment, others first; edits keep marks and replies', () => {
     const stored = withLists({ comments: [{ postId: 1, likeIndicator: true, childComments: [{ postId: 5, likeIndicator: true, message: 'old' }] }] });
     const reply = reducer(stored, PostActions.newCommentAdded({ postId: 6, parentPostId: 1 }));
-    expect(objects(reply, 'comments')[0].childComments?.map(c => c.postId)).toEqual([5, 6]);
+    expect(commentsOf(reply)[0].childComments?.map(c => c.postId)).toEqual([5, 6]);
     const orphan = reducer(stored, PostActions.newCommentAdded({ postId: 7, parentPostId: 99 }));
     expect(ids(orphan, 'comments')).toEqual([7, 1]);
     const editedReply = reducer(stored, PostActions.commentUpdated({ postId: 5, parentPostId: 1, message: 'new', likeIndicator: false }));
-    expect(objects(editedReply, 'comments')[0].childComments?.[0]).toMatchObject({ message: 'new', likeIndicator: true });
+    expect(commentsOf(editedReply)[0].childComments?.[0]).toMatchObject({ message: 'new', likeIndicator: true });
     const editedTop = reducer(stored, PostActions.commentUpdated({ postId: 1, parentPostId: 50, message: 'top' }));
-    expect(objects(editedTop, 'comments')[0]).toMatchObject({ message: 'top', likeIndicator: true, childComments: [{ postId: 5 }] });
+    expect(commentsOf(editedTop)[0]).toMatchObject({ message: 'top', likeIndicator: true, childComments: [{ postId: 5 }] });
   });
 
   it('a found discussion moves to the front, cleaned, and replaces its trending copy in place', () => {
@@ -221,7 +222,7 @@ describe('statuses and removals of comments', () => {
     const hidden = { ...INITIAL_STATE.isPostHidden, message: 'Hide operation executed successfully.', postId: 11, isComment: true };
     const state = { ...withLists({ comments: [{ postId: 10, childComments: [{ postId: 11 }, { postId: 12 }] }, { postId: 13 }] }), isPostHidden: hidden };
     const withoutReply = reducer(state, PostActions.deleteCommentSuccess(11));
-    expect(objects(withoutReply, 'comments')[0].childComments).toEqual([{ postId: 12 }]);
+    expect(commentsOf(withoutReply)[0].childComments).toEqual([{ postId: 12 }]);
     expect(withoutReply.isPostHidden).toEqual({ ...hidden, postId: null, isComment: false });
     expect(ids(reducer(state, PostActions.deleteCommentSuccess(10)), 'comments')).toEqual([13]);
   });
