@@ -155,7 +155,8 @@ export const fetchCommentsRequest: Handler<'fetchCommentsRequest'> = state => ({
 
 export const fetchCommentsSuccess: Handler<'fetchCommentsSuccess'> = (state, { data }) => {
   const answer = answerRecord(data);
-  const replies = repliesByParent(recordsIn<CommentRecord>(answer?.childCommentPosts));
+  // Replies hold no replies of their own.
+  const replies = repliesByParent(recordsIn<CommentRecord>(answer?.childCommentPosts).map(reply => ({ ...reply, childComments: [] })));
   // Replies whose comment is not on this page are not kept.
   const page = recordsIn<CommentRecord>(answer?.objects).map(comment => ({
     ...comment,
@@ -254,7 +255,7 @@ const keptRequest = (status: LikeStatus | undefined): LikeRequest | null =>
  * earlier like leaves it (and the in-progress flag) to the later one.
  */
 function afterOutcome(status: LikeStatus, own: LikeRequest | null, error: string | null, isFailure: boolean): LikeStatus {
-  const isKept = own === null || own === keptRequest(status);
+  const isKept = own === null || isSameRequest(own, keptRequest(status));
   if (isKept) {
     return { ...status, request: null, isLiking: false, error: isFailure ? error : null };
   }
@@ -263,9 +264,28 @@ function afterOutcome(status: LikeStatus, own: LikeRequest | null, error: string
 
 const ownRequest = (request: unknown): LikeRequest | null => (Array.isArray(request) ? (request as LikeRequest) : null);
 
+/** The request as kept: its items that are records (the request itself when all are). */
+function keptForm(request: unknown): LikeRequest | null {
+  const own = ownRequest(request);
+  if (own === null) {
+    return null;
+  }
+  const items = likeItems(own);
+  return items.length === own.length ? own : items;
+}
+
+/** An outcome's request is the kept one: the same list, or the same items of it. */
+function isSameRequest(own: LikeRequest, kept: LikeRequest | null): boolean {
+  if (kept === null || own === kept) {
+    return own === kept;
+  }
+  const items = likeItems(own);
+  return items.length === kept.length && items.every((item, index) => item === kept[index]);
+}
+
 export const likePostsRequest: Handler<'likePostsRequest'> = (state, { request }) => ({
   ...changeFirstInLikedLists(state, likeChanges(likeItems(request), false)),
-  likePost: { request: ownRequest(request), error: null, isLiking: true },
+  likePost: { request: keptForm(request), error: null, isLiking: true },
 });
 
 export const likePostsSuccess: Handler<'likePostsSuccess'> = (state, { request }) => ({
@@ -306,7 +326,7 @@ const commentsLiked = (state: PostsState, request: unknown, reverse: boolean): P
 
 export const likeCommentsRequest: Handler<'likeCommentsRequest'> = (state, { request }) => ({
   ...commentsLiked(state, request, false),
-  likeComment: { request: ownRequest(request), error: null, isLiking: true },
+  likeComment: { request: keptForm(request), error: null, isLiking: true },
 });
 
 export const likeCommentsSuccess: Handler<'likeCommentsSuccess'> = (state, { request }) => ({

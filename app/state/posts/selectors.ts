@@ -25,7 +25,8 @@ function objectsOf<T>(state: PostsRootState, name: ListName, empty: readonly T[]
 const isPresent = <T extends object>(record: T | null | undefined): record is T =>
   typeof record === 'object' && record !== null;
 
-const created = (post: PostRecord): number => (typeof post.createDateTime === 'number' ? post.createDateTime : 0);
+const created = (post: PostRecord | null | undefined): number =>
+  typeof post?.createDateTime === 'number' ? post.createDateTime : 0;
 
 /** Newest first; two discussions of the same time keep their relative order. */
 export function sortPost(a: PostRecord, b: PostRecord): number {
