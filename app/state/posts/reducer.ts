@@ -222,6 +222,16 @@ export const commentUpdated: Handler<'commentUpdated'> = (state, { comment }) =>
   return { ...state, comments: withObjects(state, 'comments', objects) };
 };
 
+// A plain loop: likes search lists of thousands of discussions on every press.
+function indexOfPost(records: ReadonlyArray<PostRecord | null | undefined>, postId: unknown): number {
+  for (let index = 0; index < records.length; index += 1) {
+    if (records[index]?.postId === postId) {
+      return index;
+    }
+  }
+  return -1;
+}
+
 /**
  * Rewrites each liked list: the first record of each id named by `changes` is replaced by its
  * changed copy. Lists without such a record keep their records.
@@ -234,7 +244,7 @@ function changeFirstInLikedLists(
   for (const key of LIKED_LISTS) {
     const records = stored(state, key).slice();
     for (const { postId, change } of changes) {
-      const index = records.findIndex(post => post?.postId === postId);
+      const index = indexOfPost(records, postId);
       if (index >= 0) {
         records[index] = change(records[index]);
       }
