@@ -16,4 +16,6 @@ module.exports = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   testEnvironment: 'node',
+  // Component tests render whole screens; a loaded machine must not turn slowness into failures.
+  testTimeout: 20000,
 };

@@ -119,6 +119,25 @@ function seedMembers(state: StandinState) {
 
 type Members = ReturnType<typeof seedMembers>;
 
+type AddDiscussion = (author: Member, groupId: number, text: string, hoursAgo: number, likedBy?: Member[]) => Post;
+type AddComment = (author: Member, on: Post, text: string, hoursAgo: number, likedBy?: Member[]) => Post;
+type AddReply = (author: Member, to: Post, text: string, hoursAgo: number) => Post;
+
+const LONG_THREAD_COMMENTS = 34;
+
+/** A discussion with more comments than one page holds, some of them answered. */
+function seedLongThread(author: Member, voices: Member[], discussion: AddDiscussion, comment: AddComment, reply: AddReply) {
+  const circle = discussion(author, 5, 'Ramadan reading circle: which juz are you on today? One line each, please.', 80, voices);
+  for (let index = 0; index < LONG_THREAD_COMMENTS; index += 1) {
+    const voice = voices[index % voices.length];
+    const hoursAgo = 79 - index;
+    const answer = comment(voice, circle, `Juz ${index + 1} done, alhamdulillah.`, hoursAgo, index % 4 === 0 ? [author] : []);
+    if (index % 5 === 0) {
+      reply(voices[(index + 1) % voices.length], answer, 'MashaAllah, keep going!', hoursAgo - 0.5);
+    }
+  }
+}
+
 function seedPosts(state: StandinState, people: Members) {
   const now = state.now();
   const add = (author: Member, fields: Partial<Post> & Pick<Post, 'groupId' | 'postLevel'>, text: string, hoursAgo: number, likedBy: Member[] = []): Post => {
@@ -165,6 +184,7 @@ function seedPosts(state: StandinState, people: Members) {
   comment(yusuf, books, 'Welcome, sister! The library desk has a starter pack, ask for it after Maghrib.', 58);
   discussion(bilal, 7, 'We need volunteers for the food bank drive on the 20th. Reply here if you can help for two hours.', 72, [fatima, idris]);
   const tajweed = discussion(amina, 5, 'Does anyone have notes from last week’s tajweed class?', 96);
+  seedLongThread(yusuf, [amina, fatima, yusuf], discussion, comment, reply);
   const pending = discussion(amina, 1, 'Could we organise a community iftar for new families this Ramadan?', 2, [], { publish: Publish.pending });
   const rejected = discussion(amina, 4, 'Selling homemade samosas, message me for prices.', 120, [], {
     publish: Publish.rejectedByModerator, rejectionCategoryId: 2,

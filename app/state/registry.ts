@@ -20,6 +20,8 @@ import { reducer as ProfilesReducer } from './profiles/reducer';
 import { profileFlowTable } from './profiles/flowTable';
 import { reducer as NotificationsReducer } from './notifications/reducer';
 import { notificationFlowTable } from './notifications/flowTable';
+import { reducer as PostsReducer } from './posts/reducer';
+import { postFlowTable } from './posts/flowTable';
 
 export const sliceReducers: Record<string, Reducer> = {
   startup: StartupReducer,
@@ -30,6 +32,7 @@ export const sliceReducers: Record<string, Reducer> = {
   complaint: ComplaintReducer,
   profiles: ProfilesReducer,
   notifications: NotificationsReducer,
+  posts: PostsReducer,
 };
 
 export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
@@ -41,4 +44,5 @@ export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
   complaintFlowTable,
   profileFlowTable,
   notificationFlowTable,
+  postFlowTable,
 ];

@@ -1,3 +1,4 @@
 export * from './createTestStore';
 export * from './fakeDependencies';
 export * from './deferred';
+export * from './standinServices';
