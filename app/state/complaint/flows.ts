@@ -3,7 +3,8 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 import { GlobalVariables } from '../../foundation/constants';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { putFailure } from '../common/failures';
-import { ListUpdates } from '../common/listUpdates';
+import PostActions from '../posts/actions';
+import EventActions from '../events/actions';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import { getUser } from '../user/selectors';
 import type { UserRecord } from '../user/types';
@@ -22,9 +23,9 @@ function removalAfterReport(action: ComplaintActionOf<'complaintPostRequest'>) {
   }
   switch (action.resourceType) {
     case GlobalVariables.RESOURCE_TYPE_EVENT_COMMENT:
-      return ListUpdates.deleteEventCommentSuccess(action.request.referenceId);
+      return EventActions.deleteEventCommentSuccess(Number(action.request.referenceId));
     case GlobalVariables.RESOURCE_TYPE_POST_COMMENT:
-      return ListUpdates.deleteCommentSuccess(action.request.referenceId);
+      return PostActions.deleteCommentSuccess(Number(action.request.referenceId));
     default:
       return null;
   }

@@ -6,7 +6,8 @@ import type { RecordId } from '../../services/requests';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { isNonEmptyText } from '../common/emptiness';
 import { failureText, isExpiredSignIn, isModeratedSaveRefused, type FailedResultFields } from '../common/failures';
-import { ListUpdates } from '../common/listUpdates';
+import PostActions from '../posts/actions';
+import EventActions from '../events/actions';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import UserActions from '../user/actions';
 import { getUser } from '../user/selectors';
@@ -14,6 +15,14 @@ import type { UserRecord } from '../user/types';
 import CreateActions, { type CreateActionOf } from './actions';
 import { createAnalytics } from './analytics';
 import type { SavedContentRecord } from './types';
+
+/**
+ * A saved answer handed to the discussion or event lists as their record. The service answers
+ * loosely typed fields; the list reducers check every record and id they fold in.
+ */
+function asListRecord<T>(value: unknown): T {
+  return value as T;
+}
 
 type Fields = Record<string, unknown>;
 type ResultLike = FailedResultFields | null | undefined;
@@ -125,7 +134,7 @@ export function* createPost(action: CreateActionOf<'createPostRequest'>): SagaIt
   const saved: SavedContentRecord = fieldsOf(result);
   yield put(CreateActions.createPostSuccess(saved));
   if (isModerator(user)) {
-    yield put(ListUpdates.addNewPostCreated(markedFor(user, saved)));
+    yield put(PostActions.addNewPostCreated(asListRecord(markedFor(user, saved))));
   }
   analytics.postCreated(fieldsOf(action.request), saved);
 }
@@ -141,7 +150,7 @@ export function* updatePost(action: CreateActionOf<'updatePostRequest'>): SagaIt
   const saved: SavedContentRecord = fieldsOf(result);
   yield put(CreateActions.updatePostSuccess(saved));
   if (isModerator(user)) {
-    yield put(ListUpdates.updateExistingPost(markedFor(user, saved)));
+    yield put(PostActions.updateExistingPost(asListRecord(markedFor(user, saved))));
   }
   analytics.postUpdated(fieldsOf(action.request));
 }
@@ -158,7 +167,7 @@ export function* createEvent(action: CreateActionOf<'createEventRequest'>): Saga
     return;
   }
   analytics.eventCreated(request, fieldsOf(result));
-  yield put(ListUpdates.shouldUpdateEventList(true));
+  yield put(EventActions.shouldUpdateEventList(true));
   yield put(CreateActions.createEventSuccess());
 }
 
@@ -171,9 +180,9 @@ export function* updateEvent(action: CreateActionOf<'updateEventRequest'>): Saga
     return;
   }
   if (isModerator(user)) {
-    yield put(ListUpdates.updateExistingEvent(markedFor(user, fieldsOf(result))));
+    yield put(EventActions.updateExistingEvent(asListRecord(markedFor(user, fieldsOf(result)))));
   }
-  yield put(ListUpdates.shouldUpdateEventList(true));
+  yield put(EventActions.shouldUpdateEventList(true));
   yield put(CreateActions.updateEventSuccess());
 }
 
@@ -198,9 +207,9 @@ export function* createComment(action: CreateActionOf<'createCommentRequest'>): 
   const saved: SavedComment | null = yield call(saveComment, action.request, CreateActions.createCommentFailure);
   if (saved) {
     const request = fieldsOf(action.request);
-    yield put(ListUpdates.newCommentAdded(saved.comment));
+    yield put(PostActions.newCommentAdded(asListRecord(saved.comment)));
     yield put(CreateActions.createCommentSuccess(saved.comment));
-    yield put(ListUpdates.incrementDecrementPostCount(request.topParentPostId, true));
+    yield put(PostActions.incrementDecrementPostCount(asListRecord(request.topParentPostId), true));
     saved.analytics.commentCreated(request, saved.comment, action.isReply);
   }
 }
@@ -215,7 +224,7 @@ export function* updateComment(action: CreateActionOf<'updateCommentRequest'>): 
   }
   const comment = commentRecordOf(result, user);
   yield put(CreateActions.updateCommentSuccess(comment));
-  yield put(ListUpdates.commentUpdated(comment));
+  yield put(PostActions.commentUpdated(asListRecord(comment)));
   analytics.commentUpdated(fieldsOf(action.request), result);
 }
 
@@ -224,9 +233,9 @@ export function* createEventComment(action: CreateActionOf<'createEventCommentRe
   if (saved) {
     const request = fieldsOf(action.request);
     const comment: SavedContentRecord = { ...saved.comment, parentPostEventId: request.parentPostEventId as RecordId };
-    yield put(ListUpdates.newEventCommentAdded(comment));
+    yield put(EventActions.newEventCommentAdded(asListRecord(comment)));
     yield put(CreateActions.createEventCommentSuccess(comment));
-    yield put(ListUpdates.incrementDecrementEventCommentCount(request.topParentPostEventId, true));
+    yield put(EventActions.incrementDecrementEventCommentCount(asListRecord(request.topParentPostEventId), true));
     saved.analytics.eventCommentCreated(request, comment, action.isReply);
   }
 }
@@ -239,7 +248,7 @@ export function* updateEventComment(action: CreateActionOf<'updateEventCommentRe
     yield call(putSaveFailure, 'standard', result, CreateActions.updateEventCommentFailure);
     return;
   }
-  yield put(ListUpdates.eventCommentUpdated(commentRecordOf(result, user)));
+  yield put(EventActions.eventCommentUpdated(asListRecord(commentRecordOf(result, user))));
   yield put(CreateActions.updateEventCommentSuccess());
   analytics.eventCommentUpdated(fieldsOf(action.request), result);
 }
