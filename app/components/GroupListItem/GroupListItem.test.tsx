@@ -2,6 +2,8 @@ import React from 'react';
 import { render, screen, userEvent, fireEvent } from '@testing-library/react-native';
 import GroupListItem, { GROUP_JOIN_TEST_ID, GROUP_ROW_TEST_ID } from './GroupListItem';
 import { memberText } from './memberText';
+import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import type { GroupRecord } from '../../state/groups/types';
 
 const group: GroupRecord = { groupId: 7, name: 'Halal Kitchen', memberCount: 12, groupImageUrl: 'https://img.example/g7.png' };
@@ -61,8 +63,8 @@ describe('GroupListItem', () => {
     renderRow({ group: { groupId: 8, name: 'Quiet Group' } });
     expect(screen.getByText('Quiet Group')).toBeOnTheScreen();
     expect(screen.queryByText(/Member/)).toBeNull();
-    expect(screen.UNSAFE_queryByType(require('react-native').Image)).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(require('react-native-svg').SvgXml)).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(1);
   });
 
   it('draws the texts but no button when the button is hidden', () => {
@@ -82,10 +84,8 @@ describe('GroupListItem', () => {
 
   it('drops the drawing once the group picture has loaded', () => {
     renderRow();
-    const { Image } = require('react-native');
     const picture = screen.UNSAFE_getByType(Image);
     expect(picture.props.source).toEqual({ uri: group.groupImageUrl });
-    const { SvgXml } = require('react-native-svg');
     expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(1);
     fireEvent(picture, 'load');
     expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);

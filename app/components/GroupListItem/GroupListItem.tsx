@@ -12,7 +12,7 @@ export const GROUP_ROW_TEST_ID = 'on_open_group_landing';
 export const GROUP_JOIN_TEST_ID = 'on_press_group_join';
 
 /** The fields of a group that the row draws. */
-export type GroupRowRecord = Pick<GroupRecord, 'name' | 'groupImageUrl' | 'memberCount'>;
+export type GroupRowRecord = Pick<GroupRecord, 'name' | 'groupImageUrl' | 'memberCount'> & Record<string, unknown>;
 
 export interface GroupListItemProps<G extends GroupRowRecord = GroupRecord> {
   readonly group: G;
