@@ -19,7 +19,8 @@ const GRADIENT_ID = 'boxGradient';
 export function GradientBox({ colors, locations = [0, 1], style, testID, children }: GradientBoxProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <View style={styles.fill} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={GRADIENT_ID} x1="1" y1="0" x2="0" y2="0">
             <Stop offset={locations[0]} stopColor={colors[0]} />
@@ -28,9 +29,13 @@ export function GradientBox({ colors, locations = [0, 1], style, testID, childre
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${GRADIENT_ID})`} />
       </Svg>
+      </View>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+});

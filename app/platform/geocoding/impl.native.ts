@@ -1,5 +1,5 @@
-import { createHttpReverseGeocoder } from './httpReverseGeocoder';
+import { createHttpGeocodingLookups } from './httpReverseGeocoder';
 import { createGeocoding } from './keyHolder';
 
 // No geocoding library is part of this build: lookups go to the maps service's HTTP interface.
-export const geocoding = createGeocoding(createHttpReverseGeocoder());
+export const geocoding = createGeocoding(createHttpGeocodingLookups());
