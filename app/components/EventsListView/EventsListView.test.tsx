@@ -36,8 +36,9 @@ function rowsWithAdverts(count: number): number[] {
 }
 
 describe('EventsListView', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  // The stand-in banners answer "no fill" a moment after they are drawn, also after a test ends.
+  beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterAll(() => jest.restoreAllMocks());
 
   it.each([[[]], [undefined]])('draws nothing for %p, not even the title', events => {
     renderList({ events });
