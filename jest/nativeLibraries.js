@@ -20,6 +20,8 @@ const NATIVE_LIBRARY_MOCKS = {
   '@react-native-community/geolocation': ours('geolocation.js'),
   'react-native-inappbrowser-reborn': ours('inAppBrowser.js'),
   '@bam.tech/react-native-image-resizer': ours('imageResizer.js'),
+  'react-native-image-picker': ours('imagePicker.js'),
+  'react-native-maps': ours('maps.js'),
 };
 
 /** The same table in the form of Jest's moduleNameMapper (exact names only, no sub-paths). */

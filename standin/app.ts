@@ -9,6 +9,7 @@ import { eventRoutes } from './eventRoutes';
 import type { Seed } from './fixture';
 import { seedFixture } from './fixture';
 import { groupRoutes } from './groupRoutes';
+import { MAPS_PREFIX, mapsRouter } from './mapsRoutes';
 import { ApiError } from './http';
 import { notificationRoutes } from './notificationRoutes';
 import { API_PREFIXES } from './paths';
@@ -31,7 +32,9 @@ export interface StandinApp {
 }
 
 const isApiPath = (requestPath: string) =>
-  API_PREFIXES.some(prefix => requestPath.startsWith(prefix)) || requestPath.startsWith('/standin/');
+  API_PREFIXES.some(prefix => requestPath.startsWith(prefix)) ||
+  requestPath.startsWith('/standin/') ||
+  requestPath.startsWith(MAPS_PREFIX);
 
 // Same origin needs none of this; it lets a web dev server on another port use the stand-in.
 function allowOtherOrigins(req: Request, res: Response, next: NextFunction): void {
@@ -102,6 +105,7 @@ export function createStandinApp(seed: Seed = seedFixture, options: StandinAppOp
     state,
   );
   app.use(router);
+  app.use(mapsRouter());
 
   if (options.staticDir) {
     serveWebApp(app, options.staticDir);

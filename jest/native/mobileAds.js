@@ -32,5 +32,12 @@ class InterstitialAd {
     this.listeners.filter(entry => entry.type === type).forEach(entry => entry.listener(payload));
   }
 }
+// A banner records the props it was drawn with; a test calls its callbacks as the SDK would.
+const BannerAdSize = { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE', LARGE_BANNER: 'LARGE_BANNER', BANNER: 'BANNER' };
+const banners = [];
+const BannerAd = props => {
+  banners.push(props);
+  return null;
+};
 const mobileAds = jest.fn(() => instance);
-module.exports = { __esModule: true, default: mobileAds, AdEventType, MaxAdContentRating, InterstitialAd, __created: created };
+module.exports = { __esModule: true, default: mobileAds, AdEventType, MaxAdContentRating, InterstitialAd, BannerAd, BannerAdSize, __created: created, __banners: banners };

@@ -74,6 +74,8 @@ export interface BuildSettingsRecord {
   readonly EVENT_IMAGES_BASE_URL: string;
   /** Web address of the public map service whose "/maps" page shows a place. */
   readonly MAPS_WEB_URL: string;
+  /** Base address of the maps service's geocoding and place autocomplete calls ("/maps/api/..."). */
+  readonly MAPS_API_URL: string;
 
   /** Banner advert unit of the Android build. */
   readonly BANNER_AD_UNIT_ID_ANDROID: string;
@@ -180,6 +182,7 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettingsRecord {
 
     EVENT_IMAGES_BASE_URL: baseUrl('EVENT_IMAGES_BASE_URL', local),
     MAPS_WEB_URL: baseUrl('MAPS_WEB_URL', local),
+    MAPS_API_URL: baseUrl('MAPS_API_URL', local),
 
     BANNER_AD_UNIT_ID_ANDROID: setting('BANNER_AD_UNIT_ID_ANDROID', advertUnitId(1)),
     BANNER_AD_UNIT_ID_IOS: setting('BANNER_AD_UNIT_ID_IOS', advertUnitId(2)),

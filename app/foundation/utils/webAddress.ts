@@ -31,3 +31,21 @@ export function validateUrl(text: string): boolean {
   }
   return WEB_ADDRESS.test(text);
 }
+
+const OPENABLE_PROTOCOLS = ['http:', 'https:'];
+
+/**
+ * True only for a whole http or https address with a host. Links in member texts and shared
+ * links open nothing else: other schemes can dial, mail, run script or reach local files.
+ */
+export function isHttpAddress(text: unknown): text is string {
+  if (typeof text !== 'string' || BLANK.test(text)) {
+    return false;
+  }
+  try {
+    const url = new URL(text);
+    return OPENABLE_PROTOCOLS.includes(url.protocol) && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}

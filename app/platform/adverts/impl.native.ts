@@ -1,4 +1,6 @@
-import mobileAds, { AdEventType, InterstitialAd, MaxAdContentRating } from 'react-native-google-mobile-ads';
+import React, { useMemo } from 'react';
+import mobileAds, { AdEventType, BannerAd, BannerAdSize, InterstitialAd, MaxAdContentRating } from 'react-native-google-mobile-ads';
+import type { BannerSize, BannerViewProps } from './banner';
 import type { AdvertContentRating, AdvertPlatform, AdvertRequestConfiguration, InterstitialAdvert, InterstitialEvent } from './types';
 
 const RATINGS: Readonly<Record<AdvertContentRating, MaxAdContentRating>> = {
@@ -69,3 +71,23 @@ export const adverts: AdvertPlatform = {
   getRequestConfiguration: () => configuration,
   createInterstitial,
 };
+
+const BANNER_SIZES: Readonly<Record<BannerSize, string>> = {
+  MEDIUM_RECTANGLE: BannerAdSize.MEDIUM_RECTANGLE,
+  LARGE_BANNER: BannerAdSize.LARGE_BANNER,
+};
+
+/** The advert network's banner; it requests its advert as soon as it is drawn. */
+export function BannerView({ unitId, size, requestOptions, onAdLoaded, onAdFailedToLoad }: BannerViewProps) {
+  const request = useMemo(
+    () => ({ requestNonPersonalizedAdsOnly: requestOptions.requestNonPersonalizedAdsOnly }),
+    [requestOptions.requestNonPersonalizedAdsOnly],
+  );
+  return React.createElement(BannerAd, {
+    unitId,
+    size: BANNER_SIZES[size],
+    requestOptions: request,
+    onAdLoaded,
+    onAdFailedToLoad: (error: Error) => onAdFailedToLoad({ message: errorText(error) }),
+  });
+}

@@ -2,6 +2,7 @@ export type {
   AdvertContentRating,
   AdvertPlatform,
   AdvertRequestConfiguration,
+  AdvertRequestOptions,
   InterstitialAdvert,
   InterstitialEvent,
   InterstitialListener,
@@ -9,5 +10,7 @@ export type {
   InterstitialShowOptions,
 } from './types';
 export { ADVERT_REQUEST_CONFIGURATION, NON_PERSONALISED_REQUEST, bannerUnitId, interstitialUnitId } from './configuration';
-export { adverts } from './impl';
+export { BannerView, adverts } from './impl';
+export { BANNER_DIMENSIONS } from './banner';
+export type { BannerSize, BannerViewProps } from './banner';
 export { applyAdvertRequestConfiguration } from './requestConfiguration';

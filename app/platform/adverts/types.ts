@@ -33,9 +33,11 @@ export interface InterstitialAdvert {
   show(options?: InterstitialShowOptions): Promise<boolean>;
 }
 
-export interface InterstitialRequestOptions {
+export interface AdvertRequestOptions {
   readonly requestNonPersonalizedAdsOnly: boolean;
 }
+
+export type InterstitialRequestOptions = AdvertRequestOptions;
 
 export interface AdvertPlatform {
   setRequestConfiguration(configuration: AdvertRequestConfiguration): Promise<void>;

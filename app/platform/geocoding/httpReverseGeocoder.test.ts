@@ -1,4 +1,4 @@
-import { createHttpReverseGeocoder, reverseGeocodeUrl } from './httpReverseGeocoder';
+import { createHttpGeocodingLookups, createHttpReverseGeocoder, reverseGeocodeUrl } from './httpReverseGeocoder';
 
 const respond = (status: number, body: unknown) =>
   jest.fn(async (_url: string | URL | Request, _init?: RequestInit) => ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response);
@@ -29,5 +29,36 @@ describe('reverse geocoding over HTTP', () => {
     const fetchFn = respond(200, {});
     await expect(createHttpReverseGeocoder(fetchFn)({ latitude: 1, longitude: 2 }, null)).rejects.toThrow('No maps key');
     expect(fetchFn).not.toHaveBeenCalled();
+  });
+});
+
+describe('geocoding against the stand-in of the maps service', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startTestStandin } = require('../../../standin/testSupport') as typeof import('../../../standin/testSupport');
+  let standin: Awaited<ReturnType<typeof startTestStandin>>;
+  let lookups: ReturnType<typeof createHttpGeocodingLookups>;
+
+  beforeAll(async () => {
+    standin = await startTestStandin();
+    lookups = createHttpGeocodingLookups(fetch, `${standin.url}/maps/api/geocode/json`, `${standin.url}/maps/api/place/autocomplete/json`);
+  });
+  afterAll(() => standin.close());
+
+  it('suggests places, finds the picked one forward, and names the default place in reverse', async () => {
+    const [suggestion] = await lookups.autocomplete('east london', 'key');
+    expect(suggestion).toMatchObject({ place_id: 'standin-place-east-london', structured_formatting: { main_text: 'East London Mosque' } });
+
+    const forward = await lookups.forward(suggestion.description, 'key');
+    expect(forward.results.map(result => result.place_id)).toContain(suggestion.place_id);
+    expect(forward.results[0].geometry?.location).toEqual({ lat: 51.5175, lng: -0.0651 });
+
+    const reverse = await lookups.reverse({ latitude: 21.3857057, longitude: 39.8543858 }, 'key');
+    expect(reverse.results[0].formatted_address).toBe('Al Haram, Makkah 24231, Saudi Arabia');
+  });
+
+  it('finds nothing far from every seeded place and refuses a call without a key', async () => {
+    await expect(lookups.reverse({ latitude: -40, longitude: 170 }, 'key')).resolves.toMatchObject({ results: [] });
+    const bare = await fetch(`${standin.url}/maps/api/place/autocomplete/json?input=park`);
+    expect(await bare.json()).toMatchObject({ status: 'REQUEST_DENIED' });
   });
 });

@@ -1,4 +1,5 @@
 import Geocoder from 'react-native-geocoding';
+import { createHttpGeocodingLookups } from './httpReverseGeocoder';
 import type { Geocoding, ReverseGeocodeAnswer } from './types';
 
 interface GeocoderFailure {
@@ -21,21 +22,33 @@ function answerOrError(failure: unknown): ReverseGeocodeAnswer {
 
 let key: string | null = null;
 
+function requireKey(): void {
+  if (!key) {
+    throw new Error('No maps key has been set.');
+  }
+}
+
+async function lookUp(...query: Parameters<typeof Geocoder.from>): Promise<ReverseGeocodeAnswer> {
+  requireKey();
+  try {
+    const answer = await Geocoder.from(...query);
+    return { status: answer.status, results: answer.results };
+  } catch (failure) {
+    return answerOrError(failure);
+  }
+}
+
+// The geocoding library has no place autocomplete; suggestions come from the same maps
+// service over its HTTP interface.
+const suggestions = createHttpGeocodingLookups();
+
 export const geocoding: Geocoding = {
   init(apiKey) {
     key = apiKey;
     Geocoder.init(apiKey);
   },
   apiKey: () => key,
-  async reverseGeocode(point) {
-    if (!key) {
-      throw new Error('No maps key has been set.');
-    }
-    try {
-      const answer = await Geocoder.from(point.latitude, point.longitude);
-      return { status: answer.status, results: answer.results };
-    } catch (failure) {
-      return answerOrError(failure);
-    }
-  },
+  reverseGeocode: point => lookUp(point.latitude, point.longitude),
+  forwardGeocode: address => lookUp(address),
+  placeAutocomplete: input => suggestions.autocomplete(input, key),
 };

@@ -1,4 +1,4 @@
-import { createHttpReverseGeocoder } from './httpReverseGeocoder';
+import { createHttpGeocodingLookups } from './httpReverseGeocoder';
 import { createGeocoding } from './keyHolder';
 
-export const geocoding = createGeocoding(createHttpReverseGeocoder());
+export const geocoding = createGeocoding(createHttpGeocodingLookups());

@@ -1,8 +1,12 @@
 export type {
+  ForwardGeocoder,
   GeocodeAddressComponent,
   GeocodePoint,
   GeocodeResult,
   Geocoding,
+  GeocodingLookups,
+  PlaceAutocompleter,
+  PlaceSuggestion,
   ReverseGeocodeAnswer,
   ReverseGeocoder,
 } from './types';

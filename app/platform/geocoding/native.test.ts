@@ -43,3 +43,21 @@ describe('reverse geocoding through the geocoding library', () => {
     expect((failure as Error).message).toBe(text);
   });
 });
+
+describe('place search through the geocoding library and the maps service', () => {
+  it('looks an address up forward with the key', async () => {
+    geocoding.init('maps-key');
+    const fetchMock = answerWith({ status: 'OK', results: [PLACE] });
+    await expect(geocoding.forwardGeocode('1 High St')).resolves.toEqual({ status: 'OK', results: [PLACE] });
+    expect(fetchMock.mock.calls[0][0]).toContain('address=1%20High%20St');
+  });
+
+  it('asks the maps service for suggestions with the key', async () => {
+    geocoding.init('maps-key');
+    const suggestion = { description: 'East London Mosque', place_id: 'p1' };
+    const fetchMock = jest.fn(async (_url: string) => ({ ok: true, status: 200, json: async () => ({ status: 'OK', predictions: [suggestion] }) }));
+    (globalThis as { fetch?: unknown }).fetch = fetchMock;
+    await expect(geocoding.placeAutocomplete('east')).resolves.toEqual([suggestion]);
+    expect(fetchMock.mock.calls[0][0]).toContain('key=maps-key');
+  });
+});

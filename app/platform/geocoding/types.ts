@@ -5,6 +5,10 @@ export interface Geocoding {
   apiKey(): string | null;
   /** The places of a position, with the key handed to `init`; rejects when the lookup fails. */
   reverseGeocode(point: GeocodePoint): Promise<ReverseGeocodeAnswer>;
+  /** The places that an address or place description names; rejects when the lookup fails. */
+  forwardGeocode(address: string): Promise<ReverseGeocodeAnswer>;
+  /** Suggested places for a typed text, in English; rejects when the lookup fails. */
+  placeAutocomplete(input: string): Promise<PlaceSuggestion[]>;
 }
 
 export interface GeocodePoint {
@@ -21,6 +25,8 @@ export interface GeocodeAddressComponent {
 export interface GeocodeResult {
   formatted_address: string;
   address_components: GeocodeAddressComponent[];
+  place_id?: string;
+  geometry?: { location?: { lat: number; lng: number } };
 }
 
 /** The geocoding service's answer; only `results` is relied on. */
@@ -29,5 +35,20 @@ export interface ReverseGeocodeAnswer {
   status?: string;
 }
 
+/** One suggestion of the place autocomplete. */
+export interface PlaceSuggestion {
+  description: string;
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+}
+
 /** How one lookup is made, given the key in force. */
 export type ReverseGeocoder = (point: GeocodePoint, apiKey: string | null) => Promise<ReverseGeocodeAnswer>;
+export type ForwardGeocoder = (address: string, apiKey: string | null) => Promise<ReverseGeocodeAnswer>;
+export type PlaceAutocompleter = (input: string, apiKey: string | null) => Promise<PlaceSuggestion[]>;
+
+export interface GeocodingLookups {
+  reverse: ReverseGeocoder;
+  forward: ForwardGeocoder;
+  autocomplete: PlaceAutocompleter;
+}

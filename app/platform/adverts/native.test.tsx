@@ -1,6 +1,8 @@
 import * as Ads from 'react-native-google-mobile-ads';
 import { ADVERT_REQUEST_CONFIGURATION, NON_PERSONALISED_REQUEST } from './configuration';
-import { adverts } from './impl.native';
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { BannerView, adverts } from './impl.native';
 import type { InterstitialEvent } from './types';
 
 interface MockInterstitial {
@@ -58,5 +60,30 @@ describe('adverts through the mobile ads SDK', () => {
     sdkAdvert.emit('loaded');
     await expect(advert.show({ immersiveMode: true })).resolves.toBe(true);
     expect(sdkAdvert.show).toHaveBeenCalledWith({ immersiveModeEnabled: true });
+  });
+});
+
+describe('the banner through the mobile ads SDK', () => {
+  const banners = () => (Ads as unknown as { __banners: Array<Record<string, unknown>> }).__banners;
+
+  it('asks for a non-personalised advert of the size named and hands back its outcome', () => {
+    const loaded = jest.fn();
+    const failed = jest.fn();
+    render(
+      <BannerView
+        unitId="unit-1"
+        size="MEDIUM_RECTANGLE"
+        requestOptions={NON_PERSONALISED_REQUEST}
+        onAdLoaded={loaded}
+        onAdFailedToLoad={failed}
+      />,
+    );
+    const drawn = banners().at(-1) ?? {};
+    expect(drawn).toMatchObject({ unitId: 'unit-1', size: 'MEDIUM_RECTANGLE', requestOptions: { requestNonPersonalizedAdsOnly: true } });
+    (drawn.onAdFailedToLoad as (error: unknown) => void)(new Error('No fill'));
+    (drawn.onAdFailedToLoad as (error: unknown) => void)({});
+    expect(failed.mock.calls).toEqual([[{ message: 'No fill' }], [{ message: 'The advert could not be loaded.' }]]);
+    (drawn.onAdLoaded as () => void)();
+    expect(loaded).toHaveBeenCalledTimes(1);
   });
 });

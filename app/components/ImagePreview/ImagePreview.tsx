@@ -1,0 +1,56 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ViewTags } from '../../foundation/constants';
+import { Colors, Images } from '../../foundation/theme';
+import { SvgPicture } from '../../foundation/theme/SvgPicture';
+
+export interface ImagePreviewProps {
+  readonly uri: string;
+  /** The picture's height; 1 or less when the caller does not have it yet. */
+  readonly height: number;
+  /** Width divided by height. */
+  readonly aspectRatio: number;
+  readonly clearImage: () => void;
+  /** The composer's form: 95 % wide with rounded corners. */
+  readonly createPost?: boolean;
+  readonly testID?: string;
+}
+
+const window = Dimensions.get('window');
+const MAX_HEIGHT = window.height * 0.4;
+const UNKNOWN_HEIGHT = 1;
+
+/** A picked picture, at most 40 % of the window high, with a button that removes it. */
+function ImagePreview({ uri, height, aspectRatio, clearImage, createPost = false, testID }: ImagePreviewProps) {
+  if (height <= UNKNOWN_HEIGHT) {
+    return <View style={styles.unknown} testID={testID} />;
+  }
+  const shownHeight = Math.min(height, MAX_HEIGHT);
+  return (
+    <View testID={testID} style={[styles.box, { height: shownHeight }, createPost ? styles.boxComposer : [styles.boxRatio, { aspectRatio }]]}>
+      <Image
+        source={{ uri }}
+        resizeMode="cover"
+        style={[{ height: shownHeight }, createPost ? styles.pictureComposer : { aspectRatio }]}
+      />
+      <TouchableOpacity
+        testID={ViewTags.show_image_container_clear_text_touchable}
+        accessibilityRole="button"
+        onPress={() => clearImage()}
+        style={styles.clear}>
+        <SvgPicture source={Images.close} width={24} height={24} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default React.memo(ImagePreview);
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', backgroundColor: Colors.gray9, maxHeight: MAX_HEIGHT, maxWidth: window.width, overflow: 'hidden' },
+  boxComposer: { width: '95%', borderRadius: 10 },
+  boxRatio: { width: '90%' },
+  pictureComposer: { width: '100%', borderRadius: 10 },
+  clear: { position: 'absolute', top: 16, right: 16, backgroundColor: Colors.white, borderRadius: 12 },
+  unknown: { backgroundColor: 'lightgray', height: '40%', width: window.width },
+});

@@ -1,0 +1,1 @@
+export { BrowserMap as PlaceMap } from './BrowserMap';

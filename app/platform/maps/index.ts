@@ -1,0 +1,2 @@
+export type { MapCamera, MapPoint, MapViewProps } from './types';
+export { PlaceMap } from './impl';

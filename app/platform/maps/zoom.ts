@@ -1,0 +1,1 @@
+export const clampZoom = (zoom: number, min: number, max: number): number => Math.min(max, Math.max(min, zoom));

@@ -1,0 +1,2 @@
+export type { RemoteImageProps } from './types';
+export { RemoteImage } from './impl';

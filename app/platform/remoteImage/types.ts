@@ -1,0 +1,11 @@
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+
+/** A picture loaded from an address, telling when it has drawn and when it could not be had. */
+export interface RemoteImageProps {
+  readonly uri: string;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly resizeMode?: ImageResizeMode;
+  readonly onLoad?: () => void;
+  readonly onError?: () => void;
+  readonly testID?: string;
+}

@@ -1,0 +1,2 @@
+export type { ShareContent, ShareOptions, ShareOutcome, SharePlatform } from './types';
+export { share } from './impl';
