@@ -1,24 +1,39 @@
 /**
- * The slices of the store and their flow tables. Each slice adds its reducer and its table here
- * as it lands; the store and `rootFlow` read nothing else.
+ * The slices of the store: each slice adds one entry here as it lands, with its reducer, its flow
+ * table and the in-flight flags a restore turns off. The store and `rootFlow` read nothing else.
  */
 import type { Reducer } from 'redux';
+import type { InFlightFlagPath } from './common/inFlight';
 import type { FlowEntry } from './flowEntry';
-import { reducer as StartupReducer } from './startup/reducer';
+import { STARTUP_IN_FLIGHT_FLAGS, reducer as StartupReducer } from './startup/reducer';
 import { startupFlowTable } from './startup/flowTable';
-import { reducer as GroupsReducer } from './groups/reducer';
+import { GROUPS_IN_FLIGHT_FLAGS, reducer as GroupsReducer } from './groups/reducer';
 import { groupFlowTable } from './groups/flowTable';
-import { reducer as UserReducer } from './user/reducer';
-import { userFlowTable } from './user/userFlowTable';
+import { USER_IN_FLIGHT_FLAGS, reducer as UserReducer } from './user/reducer';
+import { userFlowTable } from './user/flowTable';
 
-export const sliceReducers: Record<string, Reducer> = {
-  startup: StartupReducer,
-  groups: GroupsReducer,
-  user: UserReducer,
+export interface SliceRegistration {
+  reducer: Reducer;
+  flowTable: ReadonlyArray<FlowEntry>;
+  /** Every flag of the slice that says a request is under way. */
+  inFlightFlags: ReadonlyArray<InFlightFlagPath>;
+}
+
+/** By slice key, in the order the slices are combined. */
+export const slices: Readonly<Record<string, SliceRegistration>> = {
+  startup: { reducer: StartupReducer, flowTable: startupFlowTable, inFlightFlags: STARTUP_IN_FLIGHT_FLAGS },
+  groups: { reducer: GroupsReducer, flowTable: groupFlowTable, inFlightFlags: GROUPS_IN_FLIGHT_FLAGS },
+  user: { reducer: UserReducer, flowTable: userFlowTable, inFlightFlags: USER_IN_FLIGHT_FLAGS },
 };
 
-export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = [
-  startupFlowTable,
-  groupFlowTable,
-  userFlowTable,
-];
+const registered = Object.entries(slices);
+
+export const sliceReducers: Record<string, Reducer> = Object.fromEntries(
+  registered.map(([key, slice]) => [key, slice.reducer]),
+);
+
+export const flowTables: ReadonlyArray<ReadonlyArray<FlowEntry>> = registered.map(([, slice]) => slice.flowTable);
+
+export const inFlightFlags: Readonly<Record<string, ReadonlyArray<InFlightFlagPath>>> = Object.fromEntries(
+  registered.map(([key, slice]) => [key, slice.inFlightFlags]),
+);
