@@ -76,6 +76,21 @@ describe('e-mail sign-in', () => {
     ]);
   });
 
+  it('chooses the next screen while the session toggle is still on, and turns it off after', async () => {
+    const test = createAccountStore({ services: signInServices() });
+    const { navigation } = test.deps;
+    const reset = navigation.navigateAndReset;
+    const togglesBeforeReset: number[] = [];
+    jest.spyOn(navigation, 'navigateAndReset').mockImplementation((route, params) => {
+      togglesBeforeReset.push(test.actions.filter(action => action.type === 'TOGGLE_USER_SESSION').length);
+      reset(route, params);
+    });
+    test.dispatch(UserActions.loginUserRequest({ email: EMAIL, password: PASSWORD }));
+    await test.settle();
+    expect(togglesBeforeReset).toEqual([0]);
+    expect(test.actionTypes()).toContain('TOGGLE_USER_SESSION');
+  });
+
   it('reports the sign-in only after the next screen was chosen, and never the password', async () => {
     const test = createAccountStore({ services: signInServices() });
     let eventsWhenRouted = -1;
