@@ -17,7 +17,7 @@ beforeAll(async () => {
 
 afterAll(() => standin.close());
 
-const send = (method: string, path: string, headers: Record<string, string>, body?: string | Uint8Array) =>
+const send = (method: string, path: string, headers: Record<string, string>, body?: string) =>
   fetch(`${standin.url}${path}`, { method, headers: { ...CLIENT_HEADERS, 'X-auth-token': member, ...headers }, body });
 
 describe('a body the stand-in cannot read', () => {
@@ -52,7 +52,7 @@ describe('a body the stand-in cannot read', () => {
   it('answers a part header of a megabyte at once', async () => {
     const boundary = 'b0undary';
     const header = `Content-Disposition: form-data; ${'content-disposition:'.repeat(50_000)}\r\n`;
-    const body = new TextEncoder().encode(`--${boundary}\r\n${header}\r\nbytes\r\n--${boundary}--\r\n`);
+    const body = `--${boundary}\r\n${header}\r\nbytes\r\n--${boundary}--\r\n`;
     const response = await send('POST', AccountPaths.uploadProfileImage, { 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body);
     expect(response.status).toBe(400);
   });
