@@ -8,7 +8,7 @@ import { DEPENDENCIES, type FlowDependencies } from '../state/dependencies';
 import { buildStore, SAVED_STATE_ENTRY, type RootStateRecord } from './store';
 import { TOKEN_ENTRY, type InFlightFlagTable } from './savedState';
 
-jest.mock('../state/defaultDependencies', () => ({ createDefaultDependencies: () => ({}) }));
+jest.mock('./defaultDependencies', () => ({ createDefaultDependencies: () => ({}) }));
 
 interface TestUserSlice {
   user: { userId: number | string; accessToken: string | null; fullname: string };

@@ -10,9 +10,9 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { KEY_PREFIX, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
-import { createDefaultDependencies } from '../state/defaultDependencies';
 import { DEPENDENCIES, type FlowDependencies } from '../state/dependencies';
 import { inFlightFlags as registeredInFlightFlags, sliceReducers } from '../state/registry';
+import { createDefaultDependencies } from './defaultDependencies';
 import { NavigationService } from './NavigationService';
 import { rootFlow } from './rootFlow';
 import {

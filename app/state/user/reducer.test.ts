@@ -1,3 +1,4 @@
+import { expiredSignIn } from '../common/session';
 import UserActions, { UserTypes } from './actions';
 import * as Handlers from './reducer';
 import { INITIAL_STATE, reducer } from './reducer';
@@ -300,5 +301,12 @@ describe('resets and flags', () => {
     const stamped = reducer(INITIAL_STATE, UserActions.updateAppOpenTime()).lastAppOpenTime;
     expect(stamped).not.toBeNull();
     expect(Date.parse(stamped ?? '')).toBeGreaterThanOrEqual(before - 1000);
+  });
+});
+
+describe('the shared expired sign-in action', () => {
+  it('is this slice’s session toggle, and marks the sign-in expired', () => {
+    expect(expiredSignIn()).toEqual(UserActions.toggleUserSession(true));
+    expect(reducer(signedIn(), expiredSignIn()).isSessionExpired).toBe(true);
   });
 });
