@@ -7,7 +7,7 @@ import type {
   LogoutRequest,
   NotificationSettingsRequest,
   SignupRequest,
-} from '../state/user/types';
+} from './accountRequests';
 import { DEFAULT_APP_ID, type AppId } from './appId';
 import {
   REQUEST_TIMEOUT_MS,
