@@ -9,9 +9,9 @@ import type { ServiceTables } from '../services';
 import type { DeviceInfo } from '../platform/deviceInfo';
 import type { RemoteValue } from '../platform/remoteConfig';
 import type { LaunchScreen } from '../platform/splash';
-import type { LocationServiceApi } from './location/types';
+import type { LocationServiceApi } from '../services/location/types';
 import type { SignInWrappers } from './providers/types';
-import type { PushNotificationServiceApi } from './push/PushNotificationService';
+import type { PushNotificationServiceApi } from '../services/push/PushNotificationService';
 
 export const DEPENDENCIES = 'dependencies';
 

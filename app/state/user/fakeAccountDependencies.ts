@@ -7,8 +7,8 @@ import { createFakePushMessaging, type FakePushMessaging } from '../../platform/
 import { fakeAppleCredential, fakeGoogleAccount } from '../../platform/signIn/fake';
 import { createAnalyticsLogger, type AnalyticsLoggerService } from '../../shell/AnalyticsLogger';
 import type { FlowDependencies } from '../dependencies';
-import { createLocationService } from '../location/LocationService';
-import type { LocationServiceApi } from '../location/types';
+import { createLocationService } from '../../services/location/LocationService';
+import type { LocationServiceApi } from '../../services/location/types';
 import { appleSignInSuccess } from '../providers/AppleAuth';
 import type {
   AppleSignInResult,
@@ -18,7 +18,7 @@ import type {
   SignInWrapper,
   SignOutResult,
 } from '../providers/types';
-import { createPushNotificationService, type PushNotificationServiceApi } from '../push/PushNotificationService';
+import { createPushNotificationService, type PushNotificationServiceApi } from '../../services/push/PushNotificationService';
 
 export interface FakeSignInWrapper<R> extends SignInWrapper<R> {
   signInAnswer: R;
