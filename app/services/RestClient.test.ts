@@ -7,7 +7,7 @@ import {
   jsonBody,
   startRecordingServer,
   type RecordingServer,
-} from './__tests__/recordingServer';
+} from './testing/recordingServer';
 import { createRestClient, REQUEST_TIMEOUT_MS, RequestOptions, type RestClient } from './RestClient';
 import { NETWORK_FAILURE_MESSAGE } from './ServiceResult';
 

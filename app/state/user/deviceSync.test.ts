@@ -1,6 +1,6 @@
 import { AlertMessages } from '../../foundation/constants';
 import type { ServiceResult } from '../../services/ServiceResult';
-import { createAccountStore, ok, SIGNED_IN_TOKEN, type AccountStoreOptions } from './__tests__/accountStore';
+import { createAccountStore, ok, SIGNED_IN_TOKEN, type AccountStoreOptions } from './testing/accountStore';
 import { deviceSyncApi, findDeviceNotificationSettings } from './deviceSync';
 import { INITIAL_STATE } from './reducer';
 import type { DeviceRecord } from './types';

@@ -1,8 +1,8 @@
 import { AlertMessages, GlobalVariables } from '../../foundation/constants';
 import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../services/ServiceResult';
 import UserActions from './actions';
-import { createAccountStore, ok, signInAnswer, signInServices, SIGNED_IN_TOKEN } from './__tests__/accountStore';
-import { appleSuccess } from './fakeAccountDependencies';
+import { createAccountStore, ok, signInAnswer, signInServices, SIGNED_IN_TOKEN } from './testing/accountStore';
+import { appleSuccess } from './testing/fakeAccountDependencies';
 import { INITIAL_STATE } from './reducer';
 import type { SignupRequest } from './types';
 
