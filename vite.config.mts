@@ -1,5 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { STARTUP_PICTURES } from './app/platform/assetPreload/startupPictures';
+import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
@@ -17,6 +19,12 @@ function buildSettingsFromEnvironment(): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
+  plugins: [
+    fontsAsWoff2({
+      cacheDir: path.resolve(import.meta.dirname, 'node_modules/.cache/woff2'),
+      preloadPictures: STARTUP_PICTURES.map(picture => `app/assets/Images/${picture}`),
+    }),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -177,9 +177,10 @@ function updateBusiness(ctx: MemberContext): JsonRecord {
     throw forbidden('Only a business profile has business details.');
   }
   const body = bodyRecord(ctx.req);
-  viewer.title = requireNonEmptyString(body, 'title', MAX_NAME_LENGTH);
-  viewer.bio = readEncodedText(body, 'description', false);
-  Object.assign(viewer.business, {
+  // Every field is checked before any is written, so a refused edit changes nothing.
+  const title = requireNonEmptyString(body, 'title', MAX_NAME_LENGTH);
+  const bio = readEncodedText(body, 'description', false);
+  const business = {
     phone: optionalString(body, 'phone', 50) ?? '',
     url: optionalString(body, 'url', 50) ?? '',
     address: optionalString(body, 'address', 500),
@@ -188,7 +189,10 @@ function updateBusiness(ctx: MemberContext): JsonRecord {
     placeId: optionalId(body, 'placeId'),
     cityId: optionalId(body, 'cityId'),
     ownerTitle: optionalString(body, 'ownerTitle', MAX_NAME_LENGTH) ?? '',
-  });
+  };
+  viewer.title = title;
+  viewer.bio = bio;
+  Object.assign(viewer.business, business);
   return { message: 'Business profile updated.' };
 }
 

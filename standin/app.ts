@@ -14,7 +14,7 @@ import { ApiError } from './http';
 import { notificationRoutes } from './notificationRoutes';
 import { API_PREFIXES } from './paths';
 import { postRoutes } from './postRoutes';
-import { mountRoutes } from './routing';
+import { mountRoutes, originOf } from './routing';
 import { standinRoutes } from './standinRoutes';
 import { StandinState } from './state';
 import { objectStoreFileRoutes, objectStoreRoutes } from './uploadRoutes';
@@ -24,6 +24,8 @@ export interface StandinAppOptions {
   staticDir?: string;
   /** The clock of the state, for tests that need a fixed time. */
   now?: () => number;
+  /** Other origins the app is served from (a web dev server), answered across origins. */
+  appOrigins?: readonly string[];
 }
 
 export interface StandinApp {
@@ -36,17 +38,49 @@ const isApiPath = (requestPath: string) =>
   requestPath.startsWith('/standin/') ||
   requestPath.startsWith(MAPS_PREFIX);
 
-// Same origin needs none of this; it lets a web dev server on another port use the stand-in.
-function allowOtherOrigins(req: Request, res: Response, next: NextFunction): void {
-  res.set('Access-Control-Allow-Origin', '*');
-  res.set('Access-Control-Expose-Headers', 'x-auth-token');
-  if (req.method === 'OPTIONS') {
-    res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
-    res.set('Access-Control-Allow-Headers', req.get('Access-Control-Request-Headers') ?? '*');
-    res.status(204).end();
-    return;
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether `origin` is the app's own: the stand-in serves the app, so that is the origin the
+ * request reached (under any loopback name, as the app may be opened as "localhost" and call
+ * "127.0.0.1"), or one named in the options (a web dev server on another port).
+ */
+function isAppOrigin(origin: string, req: Request, appOrigins: ReadonlySet<string>): boolean {
+  if (appOrigins.has(origin)) {
+    return true;
   }
-  next();
+  try {
+    const from = new URL(origin);
+    const own = new URL(originOf(req));
+    const sameHost = from.hostname === own.hostname || (LOOPBACK_HOSTS.has(from.hostname) && LOOPBACK_HOSTS.has(own.hostname));
+    return from.protocol === own.protocol && from.port === own.port && sameHost;
+  } catch {
+    return false;
+  }
+}
+
+// Same-origin calls need none of this; cross-origin calls are answered only for the app's origins.
+function allowAppOrigins(appOrigins: ReadonlySet<string>) {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const origin = req.get('Origin');
+    const allowed = origin !== undefined && isAppOrigin(origin, req, appOrigins);
+    if (allowed) {
+      res.set('Access-Control-Allow-Origin', origin);
+      res.set('Vary', 'Origin');
+      res.set('Access-Control-Expose-Headers', 'x-auth-token');
+    }
+    if (req.method === 'OPTIONS' && req.get('Access-Control-Request-Method') !== undefined) {
+      if (!allowed) {
+        res.status(403).json({ code: 403, message: 'Cross-origin requests are answered for the app only.' });
+        return;
+      }
+      res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE');
+      res.set('Access-Control-Allow-Headers', req.get('Access-Control-Request-Headers') ?? '*');
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
 }
 
 function serveWebApp(app: Express, staticDir: string): void {
@@ -76,6 +110,13 @@ function answerErrors(error: unknown, req: Request, res: Response, _next: NextFu
     res.status(413).json({ code: 413, message: 'The request body is too large.' });
     return;
   }
+  // The body reader's other refusals (an unknown charset or content encoding, a broken gzip body)
+  // are the caller's fault and say so.
+  const { status, expose } = (typeof error === 'object' && error !== null ? error : {}) as { status?: unknown; expose?: unknown };
+  if (expose === true && typeof status === 'number' && status >= 400 && status < 500) {
+    res.status(status).json({ code: status, message: 'The request body cannot be read.' });
+    return;
+  }
   console.error(`stand-in: ${req.method} ${req.path} failed`, error);
   res.status(500).json({ code: 500, message: 'The stand-in failed on this request.' });
 }
@@ -86,7 +127,7 @@ export function createStandinApp(seed: Seed = seedFixture, options: StandinAppOp
 
   const app = express();
   app.disable('x-powered-by');
-  app.use(allowOtherOrigins);
+  app.use(allowAppOrigins(new Set(options.appOrigins ?? [])));
 
   const router = express.Router();
   mountRoutes(

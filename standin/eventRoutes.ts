@@ -12,11 +12,12 @@ import {
   optionalIntList,
   optionalNumber,
   optionalString,
+  optionalTime,
   readPageRequest,
   requireId,
   requireInt,
-  requireNumber,
   requireQueryId,
+  requireTime,
 } from './http';
 import type { JsonRecord } from './http';
 import type { CommunityEvent, Member } from './model';
@@ -100,8 +101,8 @@ function readEvent(ctx: MemberContext, body: JsonRecord): EventFields {
   const groupId = requireId(body, 'groupId');
   groupOrNotFound(ctx.state, groupId);
   requireMembership(ctx.viewer, groupId);
-  const startTime = requireNumber(body, 'startTime');
-  const endTime = optionalNumber(body, 'endTime');
+  const startTime = requireTime(body, 'startTime');
+  const endTime = optionalTime(body, 'endTime');
   if (endTime !== null && endTime < startTime) {
     throw badRequest('endTime lies before startTime.');
   }
@@ -129,7 +130,7 @@ function readEvent(ctx: MemberContext, body: JsonRecord): EventFields {
     mediaKey,
     happeningStartTime: startTime,
     happeningEndTime: endTime,
-    recurrenceEndTime: optionalNumber(body, 'recurrenceEndTime'),
+    recurrenceEndTime: optionalTime(body, 'recurrenceEndTime'),
     isRepeating,
     repeatingInterval: isRepeating ? repeatingInterval : null,
     repeatingCount: isRepeating ? (optionalInt(body, 'repeatingCount', 1, 100) ?? 15) : null,

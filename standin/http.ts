@@ -120,6 +120,22 @@ export function requireNumber(record: JsonRecord, field: string): number {
   return value;
 }
 
+// The range of a date in milliseconds: a larger time has no date, and overflows where it is counted.
+const LATEST_TIME_MS = 8.64e15;
+
+/** A moment in milliseconds since 1970 that a date can hold. */
+export function requireTime(record: JsonRecord, field: string): number {
+  const value = requireNumber(record, field);
+  if (Math.abs(value) > LATEST_TIME_MS) {
+    throw badRequest(`${field} lies outside the range of dates.`);
+  }
+  return value;
+}
+
+export function optionalTime(record: JsonRecord, field: string): number | null {
+  return absent(record[field]) ? null : requireTime(record, field);
+}
+
 export function optionalNumber(record: JsonRecord, field: string): number | null {
   return absent(record[field]) ? null : requireNumber(record, field);
 }

@@ -8,6 +8,30 @@ function boundaryOf(contentType: string): string | null {
   return match ? (match[1] ?? match[2] ?? null) : null;
 }
 
+/** A part's header lines by lower-case name; read line by line, so a long header costs its length once. */
+function partHeaders(text: string): Map<string, string> {
+  const headers = new Map<string, string>();
+  for (const line of text.split(CRLF)) {
+    const colon = line.indexOf(':');
+    if (colon > 0) {
+      headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1));
+    }
+  }
+  return headers;
+}
+
+/** The `name` parameter of a content-disposition value. */
+function fieldNameOf(disposition: string | undefined): string | undefined {
+  for (const parameter of disposition?.split(';') ?? []) {
+    const [key, ...rest] = parameter.split('=');
+    const value = rest.join('=').trim();
+    if (key.trim().toLowerCase() === 'name' && value.length >= 2 && value.startsWith('"') && value.endsWith('"')) {
+      return value.slice(1, -1);
+    }
+  }
+  return undefined;
+}
+
 /** The bytes and type of the form's part with the given name, or null when there is none. */
 export function formFile(body: Buffer, contentType: string, name: string): Picture | null {
   const boundary = boundaryOf(contentType);
@@ -25,10 +49,9 @@ export function formFile(body: Buffer, contentType: string, name: string): Pictu
     const part = body.subarray(partStart, next - CRLF.length);
     const headerEnd = part.indexOf(`${CRLF}${CRLF}`);
     if (headerEnd !== -1) {
-      const headers = part.subarray(0, headerEnd).toString('utf8');
-      const partName = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(headers)?.[1];
-      if (partName === name) {
-        const type = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+      const headers = partHeaders(part.subarray(0, headerEnd).toString('utf8'));
+      if (fieldNameOf(headers.get('content-disposition')) === name) {
+        const type = headers.get('content-type')?.split(';')[0]?.trim() || 'application/octet-stream';
         return { bytes: Buffer.from(part.subarray(headerEnd + 4)), contentType: type };
       }
     }

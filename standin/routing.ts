@@ -101,7 +101,10 @@ export function mountRoutes(router: Router, routes: readonly Route[], state: Sta
     byPath.set(route.path, [...(byPath.get(route.path) ?? []), route]);
   }
   for (const [path, pathRoutes] of byPath) {
-    const parser: RequestHandler = pathRoutes.some(route => route.rawBody) ? rawBody : jsonBody;
+    const bodyParser: RequestHandler = pathRoutes.some(route => route.rawBody) ? rawBody : jsonBody;
+    // A GET carries no body to read; reading one could only fail.
+    const parser: RequestHandler = (req, res, next) =>
+      req.method === 'GET' || req.method === 'HEAD' ? next() : bodyParser(req, res, next);
     router.all(path, parser, async (req: Request, res: Response, next: NextFunction) => {
       const route = pathRoutes.find(candidate => candidate.method === req.method);
       if (!route) {

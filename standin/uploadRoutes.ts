@@ -20,7 +20,8 @@ export const objectStoreRoutes: readonly Route[] = [
     if (!IMAGE_NAME.test(imageName)) {
       throw badRequest('imageName may hold letters, digits, "_", "-" and "." only.');
     }
-    const folder = FOLDERS[requireQueryText(ctx.req, 'imageCategory')];
+    const category = requireQueryText(ctx.req, 'imageCategory');
+    const folder = Object.prototype.hasOwnProperty.call(FOLDERS, category) ? FOLDERS[category] : undefined;
     if (!folder) {
       throw badRequest('imageCategory must be 2 (event) or 3 (discussion).');
     }

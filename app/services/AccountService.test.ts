@@ -9,8 +9,8 @@ import {
   TOKEN,
   setUpServiceHarness,
   type RequestCase,
-} from './__tests__/serviceCases';
-import { answerJson } from './__tests__/recordingServer';
+} from './testing/serviceCases';
+import { answerJson } from './testing/recordingServer';
 
 const harness = setUpServiceHarness();
 const credentials = { apiKey: 'CLIENTKEY', apiSecret: 'CLIENTSECRET' };

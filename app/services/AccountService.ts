@@ -7,7 +7,7 @@ import type {
   LogoutRequest,
   NotificationSettingsRequest,
   SignupRequest,
-} from '../state/user/types';
+} from './accountRequests';
 import { DEFAULT_APP_ID, type AppId } from './appId';
 import {
   REQUEST_TIMEOUT_MS,
@@ -17,6 +17,7 @@ import {
   type RequestOptionsRecord,
 } from './RestClient';
 import type { ServiceResult } from './ServiceResult';
+import { isNonEmptyText } from '../foundation/utils/values';
 
 /** The sign-in client key and secret of the build's platform. */
 export interface ClientCredentials {
@@ -51,7 +52,6 @@ const ownOptions = (headers: Record<string, string>): RequestOptionsRecord => ({
   headers: { 'Content-Type': 'application/json', ...headers },
 });
 
-const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** The default options (the member's token goes only when there is one) with headers of the call's own. */
 function memberOptions(token: AuthToken, extra: Record<string, string> = {}): RequestOptionsRecord {

@@ -1,6 +1,6 @@
 import { decodeBase64 } from './base64';
 import { createCreateService } from './CreateService';
-import { appHeaders, CLIENT_WIDE_HEADERS } from './__tests__/recordingServer';
+import { appHeaders, CLIENT_WIDE_HEADERS } from './testing/recordingServer';
 import {
   COMMUNITY,
   describeRequestTable,
@@ -8,7 +8,7 @@ import {
   TOKEN,
   setUpServiceHarness,
   type RequestCase,
-} from './__tests__/serviceCases';
+} from './testing/serviceCases';
 
 const harness = setUpServiceHarness();
 const service = () => createCreateService(harness.client, harness.urls);

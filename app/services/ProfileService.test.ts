@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createProfileService } from './ProfileService';
 import { pictureFormPart } from './pictureFormPart';
-import { appHeaders, CLIENT_WIDE_HEADERS } from './__tests__/recordingServer';
+import { appHeaders, CLIENT_WIDE_HEADERS } from './testing/recordingServer';
 import {
   ACCOUNT,
   describeRequestTable,
@@ -9,7 +9,7 @@ import {
   TOKEN,
   setUpServiceHarness,
   type RequestCase,
-} from './__tests__/serviceCases';
+} from './testing/serviceCases';
 
 const harness = setUpServiceHarness();
 const service = () => createProfileService(harness.client, harness.urls);

@@ -7,7 +7,7 @@ import {
   jsonBody,
   startRecordingServer,
   type RecordingServer,
-} from './__tests__/recordingServer';
+} from './testing/recordingServer';
 import { createRestClient, REQUEST_TIMEOUT_MS, RequestOptions, type RestClient } from './RestClient';
 import { NETWORK_FAILURE_MESSAGE } from './ServiceResult';
 
@@ -151,6 +151,18 @@ describe('results', () => {
     const result = await client.readResource(url());
     expect(result).toEqual(expected);
     expect('ok' in result).toBe(false);
+  });
+
+  it.each([
+    ['hundreds of digits', `{"code":1${'0'.repeat(400)},"message":"x"}`],
+    ['hundreds of digits as text', `{"code":"1${'0'.repeat(400)}","message":"x"}`],
+    ['a fraction', '{"code":401.5,"message":"x"}'],
+  ])('a failed answer whose code is %s gives 408 and the network text', async (_name, body) => {
+    server.respondWith((_request, response) => {
+      response.writeHead(400, { 'Content-Type': 'application/json' });
+      response.end(body);
+    });
+    expect(await client.readResource(url())).toEqual({ status: 408, message: NETWORK_FAILURE_MESSAGE });
   });
 
   it('a failed answer without a body gives 408 and the network text', async () => {

@@ -15,6 +15,7 @@ import {
   type ServiceResult,
   type ServiceSuccess,
 } from './ServiceResult';
+import { isNonEmptyText } from '../foundation/utils/values';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -72,9 +73,8 @@ export interface RestClientSettings {
   timeoutMs?: number;
 }
 
-const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
-
-function isPlainRecord(value: unknown): value is ServiceFields {
+/** Any object but a list: answer bodies, and records with their own JSON form. */
+function isFieldRecord(value: unknown): value is ServiceFields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -99,13 +99,13 @@ function defaultUploadOptions(token: AuthToken = null, timeout: number = REQUEST
 }
 
 const isOwnOptions = (options: RequestOptionsRecord | null | undefined): options is RequestOptionsRecord =>
-  isPlainRecord(options) && Object.keys(options).length > 0;
+  isFieldRecord(options) && Object.keys(options).length > 0;
 
 function headerTable(raw: unknown): Record<string, string> {
   const source =
-    isPlainRecord(raw) && typeof raw.toJSON === 'function' ? (raw.toJSON as () => unknown).call(raw) : raw;
+    isFieldRecord(raw) && typeof raw.toJSON === 'function' ? (raw.toJSON as () => unknown).call(raw) : raw;
   const table: Record<string, string> = {};
-  if (!isPlainRecord(source)) {
+  if (!isFieldRecord(source)) {
     return table;
   }
   for (const [name, value] of Object.entries(source)) {
@@ -122,26 +122,30 @@ function headerTable(raw: unknown): Record<string, string> {
 
 function parseSuccess(response: ApiResponse<unknown>): ServiceSuccess {
   // Only a JSON object is spread; the services answer with objects.
-  const fields = isPlainRecord(response.data) ? response.data : {};
+  const fields = isFieldRecord(response.data) ? response.data : {};
   return { ...fields, headers: headerTable(response.headers), ok: true };
 }
 
-function statusOf(code: unknown): number | undefined {
-  if (typeof code === 'number') {
-    return code;
-  }
-  if (typeof code === 'string' && /^\d+$/.test(code)) {
-    return Number(code);
+const NOT_A_STATUS = Symbol('not a status');
+
+/** The status a body code gives: absent when it is no number, NOT_A_STATUS unless a whole one. */
+function statusOf(code: unknown): number | undefined | typeof NOT_A_STATUS {
+  const value = typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : code;
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) ? value : NOT_A_STATUS;
   }
   return undefined;
 }
 
 function parseError(response: ApiResponse<unknown>): ServiceFailure {
   // An answer whose body is not a JSON object (empty, a proxy's page) tells as much as no answer.
-  if (response.status == null || !isPlainRecord(response.data)) {
+  if (response.status == null || !isFieldRecord(response.data)) {
     return noAnswerResult();
   }
   const status = statusOf(response.data.code);
+  if (status === NOT_A_STATUS) {
+    return noAnswerResult();
+  }
   // A null message is kept: it means a failure without a text to show.
   const raw = response.data.message;
   const message = typeof raw === 'string' || raw === null ? raw : undefined;

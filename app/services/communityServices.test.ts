@@ -11,7 +11,7 @@ import {
   MEMBER_HEADERS,
   TOKEN,
   setUpServiceHarness,
-} from './__tests__/serviceCases';
+} from './testing/serviceCases';
 
 const harness = setUpServiceHarness();
 const page = { pageno: 1, limitCount: 30, sortBy: 'new' };

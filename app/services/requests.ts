@@ -7,7 +7,7 @@
 export type RecordId = string | number;
 
 /** A page request: `pageno` from 1, `limitCount`, and the list's own sort and filter fields. */
-export type ListRequest = object;
+export type ListRequest = { pageno: number; limitCount: number } & Record<string, unknown>;
 
 export interface JoinRequestItem {
   readonly groupId: RecordId;

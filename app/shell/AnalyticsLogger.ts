@@ -1,5 +1,6 @@
 import { AnalyticsEventNames, GlobalVariables } from '../foundation/constants';
-import { analyticsPlatform, type AnalyticsParams, type AnalyticsPlatform } from '../platform/analytics';
+import { analyticsPlatform, type AnalyticsPlatform } from '../platform/analytics';
+import type { AnalyticsLoggerService } from '../state/dependencies';
 
 export const USER_TYPE_PROPERTY = 'user_type';
 export const ACCOUNT_TYPE_PROPERTY = AnalyticsEventNames.accountType;
@@ -8,12 +9,7 @@ export const ACCOUNT_TYPE_PROPERTY = AnalyticsEventNames.accountType;
 const userIdText = (userId: string | number | null | undefined): string =>
   userId === null || userId === undefined || userId === '' ? '-1' : String(userId);
 
-export interface AnalyticsLoggerService {
-  logEvent(name: string, params?: AnalyticsParams): void;
-  /** The user id as text (-1 when nobody is signed in), then "user_type" and "account_type". */
-  logUserProperties(userType: string, accountType: string, userId: string | number | null | undefined): void;
-  logUserProperty(name: string, value: string | null): void;
-}
+export type { AnalyticsLoggerService };
 
 /**
  * Analytics that sends nothing while the member's consent is off, and otherwise hands the data

@@ -2,21 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import type { FlowEntry, WatchMode } from '../state/flowEntry';
-import { flowTables } from '../state/registry';
+import { flowTables, slices } from '../state/registry';
+import { deferred, type Deferred } from '../state/testing/deferred';
 import { buildRootFlow, flattenFlowTables } from './rootFlow';
-
-interface Deferred {
-  promise: Promise<string>;
-  resolve(value: string): void;
-}
-
-function deferred(): Deferred {
-  let resolve: (value: string) => void = () => {};
-  const promise = new Promise<string>(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 type Answered = { type: 'ANSWERED'; answer: string };
 
@@ -33,83 +21,88 @@ function runTables(tables: FlowEntry[][]) {
 }
 
 /** A flow that waits on a request the test answers, then puts what came back. */
-function requestFlow(requests: Deferred[]) {
+function requestFlow(requests: Deferred<string>[]) {
   return function* flow(_action: Action) {
-    const request = deferred();
+    const request = deferred<string>();
     requests.push(request);
     const answer: string = yield call(() => request.promise);
     yield put({ type: 'ANSWERED', answer });
   };
 }
 
-// The whole table the slices fill in as they land: action type -> flow and watching mode. Joins
-// are watched on every action so that joins of different groups in quick succession all land.
-const FLOW_TABLE: Readonly<Record<string, readonly [string, WatchMode]>> = {
-  STARTUP: ['startup', 'latest'],
-  FETCH_AVAILABLE_GROUPS_REQUEST: ['fetchAvailableGroups', 'latest'],
-  JOIN_GROUPS_REQUEST: ['joinGroups', 'every'],
-  GET_GROUP_INFO_REQUEST: ['getGroupInfo', 'latest'],
-  GROUP_RULES_REQUEST: ['getGroupRules', 'latest'],
-  REGISTER_USER_REQUEST: ['registerUser', 'latest'],
-  GOOGLE_LOGIN_REQUEST: ['fetchGoogleToken', 'latest'],
-  GOOGLE_LOGOUT_REQUEST: ['signOutGoogle', 'latest'],
-  FACEBOOK_LOGIN_REQUEST: ['fetchFacebookToken', 'latest'],
-  FACEBOOK_LOGOUT_REQUEST: ['signOutFacebook', 'latest'],
-  APPLE_LOGIN_REQUEST: ['fetchAppleToken', 'latest'],
-  APPLE_LOGOUT_REQUEST: ['signOutApple', 'latest'],
-  LOGIN_USER_REQUEST: ['loginUser', 'latest'],
-  EMAIL_LOGOUT_REQUEST: ['signOutEmail', 'latest'],
-  FORGOT_PASSWORD_REQUEST: ['forgotPassword', 'latest'],
-  FETCH_POSTS_REQUEST: ['fetchPosts', 'latest'],
-  FETCH_DISCUSSION_POSTS_REQUEST: ['fetchDiscussionPosts', 'latest'],
-  FETCH_TRENDING_POSTS_REQUEST: ['fetchTrendingPosts', 'latest'],
-  FETCH_COMMENTS_REQUEST: ['fetchComments', 'latest'],
-  LIKE_POSTS_REQUEST: ['likePosts', 'every'],
-  LIKE_COMMENTS_REQUEST: ['likeComments', 'every'],
-  DELETE_POST_REQUEST: ['deletePost', 'latest'],
-  DELETE_COMMENT_REQUEST: ['deleteComment', 'latest'],
-  HIDE_POST_REQUEST: ['hidePost', 'latest'],
-  FETCH_PENDING_POSTS_REQUEST: ['fetchPendingPosts', 'latest'],
-  FETCH_APPROVED_POSTS_REQUEST: ['fetchApprovedPosts', 'latest'],
-  COMPLAINT_POST_REQUEST: ['reportPost', 'latest'],
-  COMPLAINT_USER_REQUEST: ['reportUser', 'latest'],
-  FETCH_EVENT_LIST_REQUEST: ['fetchEventList', 'every'],
-  FETCH_EVENT_COMMENTS_REQUEST: ['fetchEventComments', 'latest'],
-  INTERESTED_EVENTS_REQUEST: ['setInterestedEvents', 'latest'],
-  LIKE_EVENT_COMMENTS_REQUEST: ['likeEventComments', 'every'],
-  DELETE_EVENT_REQUEST: ['deleteEvent', 'latest'],
-  DELETE_EVENT_COMMENT_REQUEST: ['deleteEventComment', 'latest'],
-  GET_LIVE_EVENT_REQUEST: ['getLiveEventList', 'latest'],
-  HIDE_EVENT_REQUEST: ['hideEvent', 'latest'],
-  FETCH_PENDING_EVENTS_REQUEST: ['fetchPendingEvents', 'latest'],
-  GET_PUBLIC_PROFILE_REQUEST: ['getPublicProfile', 'latest'],
-  DELETE_PROFILE_REQUEST: ['deleteProfile', 'latest'],
-  UPDATE_BUSINESS_PROFILE_REQUEST: ['updateBusinessProfile', 'latest'],
-  UPDATE_PROFILE_INFO_REQUEST: ['updateProfileInfo', 'latest'],
-  UPLOAD_PROFILE_IMAGE_REQUEST: ['uploadProfileImage', 'latest'],
-  CLEAR_PROFILE_IMAGE_REQUEST: ['clearProfileImage', 'latest'],
-  FETCH_PRE_ASSIGNED_URL_REQUEST: ['fetchPreAssignedUrl', 'latest'],
-  CREATE_POST_REQUEST: ['createPost', 'latest'],
-  CREATE_EVENT_REQUEST: ['createEvent', 'latest'],
-  UPDATE_EVENT_REQUEST: ['updateEvent', 'latest'],
-  CREATE_COMMENT_REQUEST: ['createComment', 'latest'],
-  UPDATE_COMMENT_REQUEST: ['updateComment', 'latest'],
-  CREATE_EVENT_COMMENT_REQUEST: ['createEventComment', 'latest'],
-  UPDATE_EVENT_COMMENT_REQUEST: ['updateEventComment', 'latest'],
-  UPDATE_POST_REQUEST: ['updatePost', 'latest'],
-  FIND_POST_REQUEST: ['findPost', 'latest'],
-  FIND_EVENT_REQUEST: ['findEvent', 'latest'],
-  FIND_GROUP_REQUEST: ['findGroup', 'latest'],
-  LOCATION_FETCH_REQUEST: ['locationFetch', 'latest'],
-  ACCEPTED_RULES: ['haveJoinedGroups', 'latest'],
-  TOGGLE_NOTIFICATION_SCREEN: ['haveJoinedGroups', 'latest'],
-  TOGGLE_ANALYTICS_PERMISSION_SCREEN: ['haveJoinedGroups', 'latest'],
-  NOTIFICATION_SETTINGS_REQUEST: ['notificationSettings', 'latest'],
-  FETCH_NOTIFICATIONS_REQUEST: ['fetchNotifications', 'latest'],
-  FETCH_NOTIFICATION_COUNT_REQUEST: ['fetchNotificationCount', 'latest'],
-  READ_ALL_NOTIFICATIONS_REQUEST: ['readAllNotifications', 'latest'],
-  READ_NOTIFICATIONS_BY_IDS_REQUEST: ['readNotificationsByIds', 'latest'],
-};
+// The whole table, in the order the watchers start: action type, flow, watching mode and the
+// slice that registers it. Joins are watched on every action so that joins of different groups in
+// quick succession all land.
+type FlowRow = readonly [type: string, flow: string, mode: WatchMode, slice: string];
+const FLOW_TABLE: ReadonlyArray<FlowRow> = [
+  ['STARTUP', 'startup', 'latest', 'startup'],
+  ['FETCH_AVAILABLE_GROUPS_REQUEST', 'fetchAvailableGroups', 'latest', 'groups'],
+  ['JOIN_GROUPS_REQUEST', 'joinGroups', 'every', 'groups'],
+  ['GET_GROUP_INFO_REQUEST', 'getGroupInfo', 'latest', 'groups'],
+  ['GROUP_RULES_REQUEST', 'getGroupRules', 'latest', 'groups'],
+  ['REGISTER_USER_REQUEST', 'registerUser', 'latest', 'user'],
+  ['GOOGLE_LOGIN_REQUEST', 'fetchGoogleToken', 'latest', 'user'],
+  ['GOOGLE_LOGOUT_REQUEST', 'signOutGoogle', 'latest', 'user'],
+  ['FACEBOOK_LOGIN_REQUEST', 'fetchFacebookToken', 'latest', 'user'],
+  ['FACEBOOK_LOGOUT_REQUEST', 'signOutFacebook', 'latest', 'user'],
+  ['APPLE_LOGIN_REQUEST', 'fetchAppleToken', 'latest', 'user'],
+  ['APPLE_LOGOUT_REQUEST', 'signOutApple', 'latest', 'user'],
+  ['LOGIN_USER_REQUEST', 'loginUser', 'latest', 'user'],
+  ['EMAIL_LOGOUT_REQUEST', 'signOutEmail', 'latest', 'user'],
+  ['FORGOT_PASSWORD_REQUEST', 'forgotPassword', 'latest', 'user'],
+  ['FETCH_POSTS_REQUEST', 'fetchPosts', 'latest', 'posts'],
+  ['FETCH_DISCUSSION_POSTS_REQUEST', 'fetchDiscussionPosts', 'latest', 'posts'],
+  ['FETCH_TRENDING_POSTS_REQUEST', 'fetchTrendingPosts', 'latest', 'posts'],
+  ['FETCH_COMMENTS_REQUEST', 'fetchComments', 'latest', 'posts'],
+  ['LIKE_POSTS_REQUEST', 'likePosts', 'every', 'posts'],
+  ['LIKE_COMMENTS_REQUEST', 'likeComments', 'every', 'posts'],
+  ['DELETE_POST_REQUEST', 'deletePost', 'latest', 'posts'],
+  ['DELETE_COMMENT_REQUEST', 'deleteComment', 'latest', 'posts'],
+  ['HIDE_POST_REQUEST', 'hidePost', 'latest', 'posts'],
+  ['FETCH_PENDING_POSTS_REQUEST', 'fetchPendingPosts', 'latest', 'posts'],
+  ['FETCH_APPROVED_POSTS_REQUEST', 'fetchApprovedPosts', 'latest', 'posts'],
+  ['COMPLAINT_POST_REQUEST', 'reportPost', 'latest', 'complaint'],
+  ['COMPLAINT_USER_REQUEST', 'reportUser', 'latest', 'complaint'],
+  ['FETCH_EVENT_LIST_REQUEST', 'fetchEventList', 'every', 'events'],
+  ['FETCH_EVENT_COMMENTS_REQUEST', 'fetchEventComments', 'latest', 'events'],
+  ['INTERESTED_EVENTS_REQUEST', 'setInterestedEvents', 'latest', 'events'],
+  ['LIKE_EVENT_COMMENTS_REQUEST', 'likeEventComments', 'every', 'events'],
+  ['DELETE_EVENT_REQUEST', 'deleteEvent', 'latest', 'events'],
+  ['DELETE_EVENT_COMMENT_REQUEST', 'deleteEventComment', 'latest', 'events'],
+  ['GET_LIVE_EVENT_REQUEST', 'getLiveEventList', 'latest', 'events'],
+  ['HIDE_EVENT_REQUEST', 'hideEvent', 'latest', 'events'],
+  ['FETCH_PENDING_EVENTS_REQUEST', 'fetchPendingEvents', 'latest', 'events'],
+  ['GET_PUBLIC_PROFILE_REQUEST', 'getPublicProfile', 'latest', 'profiles'],
+  ['DELETE_PROFILE_REQUEST', 'deleteProfile', 'latest', 'profiles'],
+  ['UPDATE_BUSINESS_PROFILE_REQUEST', 'updateBusinessProfile', 'latest', 'profiles'],
+  ['UPDATE_PROFILE_INFO_REQUEST', 'updateProfileInfo', 'latest', 'profiles'],
+  ['UPLOAD_PROFILE_IMAGE_REQUEST', 'uploadProfileImage', 'latest', 'profiles'],
+  ['CLEAR_PROFILE_IMAGE_REQUEST', 'clearProfileImage', 'latest', 'profiles'],
+  ['FETCH_PRE_ASSIGNED_URL_REQUEST', 'fetchPreAssignedUrl', 'latest', 'create'],
+  ['CREATE_POST_REQUEST', 'createPost', 'latest', 'create'],
+  ['CREATE_EVENT_REQUEST', 'createEvent', 'latest', 'create'],
+  ['UPDATE_EVENT_REQUEST', 'updateEvent', 'latest', 'create'],
+  ['CREATE_COMMENT_REQUEST', 'createComment', 'latest', 'create'],
+  ['UPDATE_COMMENT_REQUEST', 'updateComment', 'latest', 'create'],
+  ['CREATE_EVENT_COMMENT_REQUEST', 'createEventComment', 'latest', 'create'],
+  ['UPDATE_EVENT_COMMENT_REQUEST', 'updateEventComment', 'latest', 'create'],
+  ['UPDATE_POST_REQUEST', 'updatePost', 'latest', 'create'],
+  ['FIND_POST_REQUEST', 'findPost', 'latest', 'posts'],
+  ['FIND_EVENT_REQUEST', 'findEvent', 'latest', 'events'],
+  ['FIND_GROUP_REQUEST', 'findGroup', 'latest', 'groups'],
+  ['LOCATION_FETCH_REQUEST', 'locationFetch', 'latest', 'user'],
+  ['ACCEPTED_RULES', 'haveJoinedGroups', 'latest', 'startup'],
+  ['TOGGLE_NOTIFICATION_SCREEN', 'haveJoinedGroups', 'latest', 'startup'],
+  ['TOGGLE_ANALYTICS_PERMISSION_SCREEN', 'haveJoinedGroups', 'latest', 'startup'],
+  ['NOTIFICATION_SETTINGS_REQUEST', 'notificationSettings', 'latest', 'user'],
+  ['FETCH_NOTIFICATIONS_REQUEST', 'fetchNotifications', 'latest', 'notifications'],
+  ['FETCH_NOTIFICATION_COUNT_REQUEST', 'fetchNotificationCount', 'latest', 'notifications'],
+  ['READ_ALL_NOTIFICATIONS_REQUEST', 'readAllNotifications', 'latest', 'notifications'],
+  ['READ_NOTIFICATIONS_BY_IDS_REQUEST', 'readNotificationsByIds', 'latest', 'notifications'],
+];
+
+// Slices whose rows are not registered yet; each slice leaves this list as it lands.
+const SLICES_STILL_TO_COME: string[] = [];
 
 const flushPromises = () => new Promise(resolve => setTimeout(resolve, 0));
 
@@ -118,7 +111,7 @@ describe('rootFlow', () => {
     ['latest', ['second']],
     ['every', ['first', 'second']],
   ])('with mode %s, two quick actions send two requests and %j reach the store', async (mode, expected) => {
-    const requests: Deferred[] = [];
+    const requests: Deferred<string>[] = [];
     const { store, answers } = runTables([[{ type: 'FETCH_POSTS_REQUEST', flow: requestFlow(requests), mode }]]);
     store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
     store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
@@ -130,7 +123,7 @@ describe('rootFlow', () => {
   });
 
   it('cancels only runs of the same entry when one flow is bound to several types', async () => {
-    const requests: Deferred[] = [];
+    const requests: Deferred<string>[] = [];
     const flow = requestFlow(requests);
     const { store, answers } = runTables([
       [
@@ -147,7 +140,7 @@ describe('rootFlow', () => {
   });
 
   it('starts no flow for a type outside the tables', () => {
-    const requests: Deferred[] = [];
+    const requests: Deferred<string>[] = [];
     const { store } = runTables([[{ type: 'FETCH_POSTS_REQUEST', flow: requestFlow(requests), mode: 'latest' }]]);
     store.dispatch({ type: 'FETCH_POSTS_SUCCESS' });
     expect(requests).toHaveLength(0);
@@ -155,7 +148,7 @@ describe('rootFlow', () => {
 
   it('keeps every watcher listening after a flow run throws', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const requests: Deferred[] = [];
+    const requests: Deferred<string>[] = [];
     function* failing() {
       yield put({ type: 'ABOUT_TO_FAIL' });
       throw new Error('boom');
@@ -186,9 +179,24 @@ describe('rootFlow', () => {
     expect(new Set(entries.map(entry => entry.type)).size).toBe(entries.length);
   });
 
-  it('binds each registered type to its flow with its watching mode', () => {
-    const registered = flattenFlowTables(flowTables).map(entry => [entry.type, entry.flow.name, entry.mode]);
-    const expected = registered.map(([type]) => [type, ...(FLOW_TABLE[type] ?? ['(not in the table)', ''])]);
-    expect(registered).toEqual(expected);
+  it('holds 64 rows, each type once, four of them watched on every action besides the joins', () => {
+    expect(FLOW_TABLE).toHaveLength(64);
+    expect(new Set(FLOW_TABLE.map(([type]) => type)).size).toBe(64);
+    expect(FLOW_TABLE.filter(([type, , mode]) => mode === 'every' && type !== 'JOIN_GROUPS_REQUEST')).toHaveLength(4);
+  });
+
+  it.each(Object.keys(slices))('registers exactly the rows of the %s slice, each with its flow and mode', key => {
+    expect(SLICES_STILL_TO_COME).not.toContain(key);
+    const registered = slices[key].flowTable.map(entry => [entry.type, entry.flow.name, entry.mode, key]);
+    const rows = FLOW_TABLE.filter(([, , , slice]) => slice === key);
+    expect([...registered].sort()).toEqual([...rows].sort());
+  });
+
+  it('leaves unregistered only the rows of slices still to come, and registers no type outside the table', () => {
+    const registered = new Set(flattenFlowTables(flowTables).map(entry => entry.type));
+    const missing = FLOW_TABLE.filter(([type]) => !registered.has(type)).map(([type, , , slice]) => [type, slice]);
+    expect(missing.filter(([, slice]) => !SLICES_STILL_TO_COME.includes(slice))).toEqual([]);
+    const known = new Set(FLOW_TABLE.map(([type]) => type));
+    expect([...registered].filter(type => !known.has(type))).toEqual([]);
   });
 });

@@ -1,38 +1,46 @@
-import { clearInFlightFlags, isInFlightFlagName, readAccessToken, savedCopyOfSlice } from './savedState';
+import { clearInFlightFlags, parseSavedState, readAccessToken, savedCopyOfSlice, withAccessToken } from './savedState';
 
 describe('in-flight flags', () => {
-  it.each([
-    ['fetching', true],
-    ['isFetching', true],
-    ['loading', true],
-    ['isLoading', true],
-    ['isUploading', true],
-    ['isFetchingMore', true],
-    ['fetchingPublicProfile', true],
-    ['isEventsFetching', true],
-    ['isPreAssignedUrlFetching', true],
-    ['isInitialLocationFetching', true],
-    ['isImageUploading', true],
-    ['errorFetchingEvents', false],
-    ['canFetchNewPendingPage', false],
-    ['isPendingPost', false],
-    ['isImageUploaded', false],
-    ['isAcceptedRules', false],
-    ['isNewGroupFound', false],
-    ['isSessionExpired', false],
-    ['shouldUpdateEvents', false],
-    ['isUpdated', false],
-  ])('%s counts as in flight: %s', (name, expected) => {
-    expect(isInFlightFlagName(name)).toBe(expected);
+  const flags = [
+    ['list', 'fetching'],
+    ['profile', 'isLiking'],
+  ] as const;
+
+  it('clears only the declared flags, and returns the same slice when none was set', () => {
+    const untouched = { list: { fetching: false, error: null }, profile: { isLiking: false } };
+    expect(clearInFlightFlags(untouched, flags)).toBe(untouched);
+    expect(
+      clearInFlightFlags({ list: { fetching: true, error: 'x' }, profile: 'broken', other: { isFetching: true } }, flags),
+    ).toEqual({ list: { fetching: false, error: 'x' }, profile: 'broken', other: { isFetching: true } });
   });
 
-  it('clears flags at any depth of records, and returns the same record when none was set', () => {
-    const untouched = { list: { fetching: false, error: null } };
-    expect(clearInFlightFlags(untouched)).toBe(untouched);
-    expect(clearInFlightFlags({ a: { b: { isFetching: true, error: 'x' } }, fetching: 'yes' })).toEqual({
-      a: { b: { isFetching: false, error: 'x' } },
-      fetching: 'yes',
-    });
+  it('copies own keys only, so a saved "__proto__" key stays a plain field', () => {
+    const saved = JSON.parse('{"list":{"fetching":true,"__proto__":{"fetching":true}},"__proto__":{"x":1}}') as unknown;
+    const cleared = clearInFlightFlags(saved, flags) as Record<string, Record<string, unknown>>;
+    expect(Object.getPrototypeOf(cleared)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(cleared.list)).toBe(Object.prototype);
+    expect(cleared.list.fetching).toBe(false);
+    expect(Object.keys(cleared)).toEqual(['list', '__proto__']);
+  });
+
+  it('reads a slice nested thousands of levels deep without dropping the other slices', () => {
+    const deep = '{"a":'.repeat(20000) + '1' + '}'.repeat(20000);
+    const text = JSON.stringify({ posts: deep, user: JSON.stringify({ loginUser: { isFetching: true } }) });
+    const initial = { posts: {}, user: { loginUser: { isFetching: false } } };
+    const restored = parseSavedState(text, initial, { user: [['loginUser', 'isFetching']] });
+    expect(restored?.slices.user).toEqual({ loginUser: { isFetching: false } });
+    expect(restored?.slices).toHaveProperty('posts');
+  });
+});
+
+describe('a token in the saved copy', () => {
+  it('is replaced by the given token even when the record hides behind "__proto__" keys', () => {
+    const saved = JSON.parse(
+      '{"__proto__":{"user":{"accessToken":"stale"}},"user":{"accessToken":"stale","__proto__":{"accessToken":"x"}}}',
+    ) as unknown;
+    const withToken = withAccessToken(saved, 'from-entry');
+    expect(readAccessToken({ user: withToken })).toBe('from-entry');
+    expect(readAccessToken({ user: withAccessToken(saved, '') })).toBe('');
   });
 });
 

@@ -1,24 +1,21 @@
 /**
  * How the root state goes to the device and comes back: the access token is kept out of the
- * saved copy, a saved copy that cannot be read is dropped, and in-flight flags do not survive a
- * restart.
+ * saved copy and never read from it, a slice that cannot be read falls back to its initial state,
+ * and the in-flight flags each slice declares do not survive a restart.
  */
+import { isPlainRecord } from '../foundation/utils/values';
+import type { InFlightFlagPath } from '../state/common/inFlight';
 
 export type RootStateRecord = Record<string, unknown>;
+
+/** The in-flight flags of each slice, by slice key. */
+export type InFlightFlagTable = Readonly<Record<string, ReadonlyArray<InFlightFlagPath>>>;
 
 /** The slice, and the field of that slice, that hold the signed-in member's record. */
 export const USER_SLICE = 'user';
 export const USER_RECORD_FIELD = 'user';
 /** Name of the credential entry that holds the access token. */
 export const TOKEN_ENTRY = 'accessToken';
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return false;
-  }
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** A token is a non-empty text; anything else (null, absent, "") means no token. */
 export function normalizeToken(value: unknown): string {
@@ -34,7 +31,10 @@ export function readAccessToken(state: unknown): string {
   return isPlainRecord(record) ? normalizeToken(record.accessToken) : '';
 }
 
-/** The user slice with `token` in its member record; a slice without a record is left as it is. */
+/**
+ * The user slice with `token` in its member record; a slice without a record is left as it is.
+ * Spreads copy own keys as data, so a saved "__proto__" key cannot swap a record's prototype.
+ */
 export function withAccessToken(userSlice: unknown, token: string): unknown {
   if (!isPlainRecord(userSlice)) {
     return userSlice;
@@ -46,40 +46,23 @@ export function withAccessToken(userSlice: unknown, token: string): unknown {
   return { ...userSlice, [USER_RECORD_FIELD]: { ...record, accessToken: token } };
 }
 
-// Names of flags that say a request is under way: the verb leads ("fetching", "isFetching",
-// "updatingProfile") or ends the name ("isEventsFetching", "isImageUploading"). Past-tense flags
-// ("isImageUploaded") say what happened and are kept.
-const LEADING_VERB =
-  /^(?:is)?(?:fetching|loading|refreshing|uploading|submitting|saving|deleting|updating|sending|posting|liking|marking|hiding)(?:[A-Z]\w*)?$/i;
-const TRAILING_VERB =
-  /^[a-z]\w*(?:Fetching|Loading|Refreshing|Uploading|Submitting|Saving|Deleting|Updating|Sending|Posting)$/;
-
-export function isInFlightFlagName(name: string): boolean {
-  return LEADING_VERB.test(name.replace(/^is(?=[A-Z])/, '')) || TRAILING_VERB.test(name);
-}
-
 /**
- * A restored slice with every set in-flight flag of its records turned off: no request survives
- * the process that sent it, so a flag left on would hold its loader (and any "wait while
- * loading" guard) for good. Lists of records are not looked into.
+ * A restored slice with the declared in-flight flags turned off: no request survives the process
+ * that sent it, so a flag left on would hold its loader (and any "wait while loading" guard) for
+ * good. Only the named fields are touched; the same slice comes back when none was set.
  */
-export function clearInFlightFlags(value: unknown): unknown {
-  if (!isPlainRecord(value)) {
-    return value;
+export function clearInFlightFlags(slice: unknown, flags: ReadonlyArray<InFlightFlagPath>): unknown {
+  if (!isPlainRecord(slice)) {
+    return slice;
   }
-  let changed = false;
-  const next: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(value)) {
-    if (field === true && isInFlightFlagName(name)) {
-      next[name] = false;
-      changed = true;
-    } else {
-      const cleared = clearInFlightFlags(field);
-      changed ||= cleared !== field;
-      next[name] = cleared;
+  let next: Record<string, unknown> = slice;
+  for (const [recordName, flag] of flags) {
+    const record = Object.prototype.hasOwnProperty.call(next, recordName) ? next[recordName] : undefined;
+    if (isPlainRecord(record) && Object.prototype.hasOwnProperty.call(record, flag) && record[flag] === true) {
+      next = { ...next, [recordName]: { ...record, [flag]: false } };
     }
   }
-  return changed ? next : value;
+  return next;
 }
 
 /** The saved copy of a slice: the user slice goes with the empty text in place of the token. */
@@ -97,12 +80,42 @@ const kindOf = (value: unknown): string => {
   return isPlainRecord(value) ? 'record' : typeof value;
 };
 
+/** One saved slice as it comes back, with its saved text, or undefined when it cannot be used. */
+function readSlice(serialised: unknown, initial: unknown): { slice: unknown } | undefined {
+  if (typeof serialised !== 'string') {
+    return undefined;
+  }
+  let slice: unknown;
+  try {
+    slice = JSON.parse(serialised);
+  } catch {
+    return undefined;
+  }
+  if (initial !== null && initial !== undefined && kindOf(slice) !== kindOf(initial)) {
+    return undefined;
+  }
+  return { slice };
+}
+
+export interface ParsedSavedState {
+  slices: RootStateRecord;
+  /** The saved record as read: serialised slices by key. */
+  stored: Record<string, unknown>;
+  /** The saved text of each slice that came back exactly as it was saved. */
+  texts: Record<string, string>;
+}
+
 /**
- * The slices of a saved text, or undefined when the text cannot be used: not JSON, not a record
- * of serialised slices, or a slice of another kind than its initial state (a record saved as a
- * list, say). Slices that no reducer knows any more are left out. In-flight flags come back off.
+ * The slices of a saved text, or undefined when the text is not JSON or not a record of serialised
+ * slices. A slice that cannot be used (broken, or of another kind than its initial state, say a
+ * record saved as a list) is left out and starts from its initial state; the other slices still
+ * come back. Slices that no reducer knows any more are left out too.
  */
-export function parseSavedState(text: string, initialState: RootStateRecord): RootStateRecord | undefined {
+export function parseSavedState(
+  text: string,
+  initialState: RootStateRecord,
+  inFlightFlags: InFlightFlagTable,
+): ParsedSavedState | undefined {
   let outer: unknown;
   try {
     outer = JSON.parse(text);
@@ -112,25 +125,23 @@ export function parseSavedState(text: string, initialState: RootStateRecord): Ro
   if (!isPlainRecord(outer)) {
     return undefined;
   }
-  const restored: RootStateRecord = {};
-  for (const [key, serialised] of Object.entries(outer)) {
-    if (key === '_persist' || !Object.prototype.hasOwnProperty.call(initialState, key)) {
+  const slices: RootStateRecord = {};
+  const texts: Record<string, string> = {};
+  for (const key of Object.keys(initialState)) {
+    if (!Object.prototype.hasOwnProperty.call(outer, key)) {
       continue;
     }
-    if (typeof serialised !== 'string') {
-      return undefined;
+    const read = readSlice(outer[key], initialState[key]);
+    if (!read) {
+      console.warn(`Dropped the saved copy of "${key}": it cannot be read`);
+      continue;
     }
-    let slice: unknown;
-    try {
-      slice = JSON.parse(serialised);
-    } catch {
-      return undefined;
+    const flags = Object.prototype.hasOwnProperty.call(inFlightFlags, key) ? inFlightFlags[key] : [];
+    const slice = clearInFlightFlags(read.slice, flags);
+    slices[key] = slice;
+    if (slice === read.slice) {
+      texts[key] = outer[key] as string;
     }
-    const initial = initialState[key];
-    if (initial !== null && initial !== undefined && kindOf(slice) !== kindOf(initial)) {
-      return undefined;
-    }
-    restored[key] = clearInFlightFlags(slice);
   }
-  return restored;
+  return { slices, stored: outer, texts };
 }

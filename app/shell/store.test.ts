@@ -6,9 +6,9 @@ import { createFakeSecureStorage, type FakeSecureStorage } from '../platform/sec
 import { createFakeReachability } from '../platform/reachability/fake';
 import { DEPENDENCIES, type FlowDependencies } from '../state/dependencies';
 import { buildStore, SAVED_STATE_ENTRY, type RootStateRecord } from './store';
-import { TOKEN_ENTRY } from './savedState';
+import { TOKEN_ENTRY, type InFlightFlagTable } from './savedState';
 
-jest.mock('../state/defaultDependencies', () => ({ createDefaultDependencies: () => ({}) }));
+jest.mock('./defaultDependencies', () => ({ createDefaultDependencies: () => ({}) }));
 
 interface TestUserSlice {
   user: { userId: number | string; accessToken: string | null; fullname: string };
@@ -61,6 +61,14 @@ const rootReducer = combineReducers({ user: userReducer, posts: postsReducer }) 
 
 function* idleFlow() {}
 
+const testInFlightFlags: InFlightFlagTable = {
+  user: [['loginUser', 'isFetching']],
+  posts: [
+    ['feed', 'fetching'],
+    ['upload', 'isUploading'],
+  ],
+};
+
 function restored(persistor: Persistor): Promise<void> {
   return new Promise(resolve => {
     const check = () => {
@@ -86,6 +94,7 @@ async function start(devices: Devices, flow: () => Generator = idleFlow, depende
     dependencies,
     restoreTimeoutMs: 0,
     throttleMs: 0,
+    inFlightFlags: testInFlightFlags,
   });
   await restored(built.persistor);
   const settle = async () => {
@@ -213,23 +222,113 @@ describe('saving and restoring the store', () => {
     });
   });
 
-  it('gives up on storage that does not answer, starts from the initial state and removes no entry', async () => {
-    const credentials = createFakeSecureStorage({ [TOKEN_ENTRY]: 'kept' });
-    credentials.getItem = () => new Promise(() => {});
-    const built = buildStore(rootReducer, idleFlow, {
-      storage: createFakeKeyValueStorage(),
-      secureStorage: credentials,
+  /** A key-value storage whose read of the saved state answers only when the test says so. */
+  function slowStorage(saved: string) {
+    const storage = createFakeKeyValueStorage({ [SAVED_STATE_ENTRY]: saved });
+    let answer: () => void = () => {};
+    storage.getItem = key =>
+      new Promise(resolve => {
+        answer = () => resolve(storage.entries.get(key) ?? null);
+      });
+    return { storage, answer: () => answer() };
+  }
+
+  const startWithTimeLimit = (devices: Devices) =>
+    buildStore(rootReducer, idleFlow, {
+      storage: devices.storage,
+      secureStorage: devices.credentials,
       dependencies: {} as FlowDependencies,
       restoreTimeoutMs: 10,
       throttleMs: 0,
+      inFlightFlags: testInFlightFlags,
     });
+
+  it('gives up on a slow read without touching the saved copy or the credential entry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const saved = serialised({ user: { ...initialUser, user: { userId: 3, accessToken: '', fullname: 'Omar' } } });
+    const slow = slowStorage(saved);
+    const credentials = createFakeSecureStorage({ [TOKEN_ENTRY]: 'kept' });
+    const built = startWithTimeLimit({ storage: slow.storage, credentials });
+    await restored(built.persistor);
+    expect((built.store.getState() as unknown as { user: TestUserSlice }).user).toEqual(initialUser);
+
+    built.store.dispatch({ type: 'ACCEPTED_RULES' });
+    built.store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+    await built.persistor.flush();
+    await built.tokenWrites();
+    slow.answer();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    built.store.dispatch({ type: 'LOGIN_USER_REQUEST' });
+    await built.persistor.flush();
+    await built.tokenWrites();
+
+    expect(slow.storage.entries.get(SAVED_STATE_ENTRY)).toBe(saved);
+    expect(credentials.entries.get(TOKEN_ENTRY)).toBe('kept');
+    expect(credentials.log).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('after giving up, still writes a sign-in, and saves again once the late read finds nothing saved', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const credentials = createFakeSecureStorage({ [TOKEN_ENTRY]: 'kept' });
+    const slow = slowStorage('unused');
+    slow.storage.entries.clear();
+    const built = startWithTimeLimit({ storage: slow.storage, credentials });
     await restored(built.persistor);
     await built.tokenWrites();
-    expect((built.store.getState() as unknown as { user: TestUserSlice }).user).toEqual(initialUser);
     expect(credentials.log).toEqual([]);
     built.store.dispatch({ type: 'SIGNED_IN', token: 'new' });
     await built.tokenWrites();
     expect(credentials.log).toEqual([`set ${TOKEN_ENTRY}=new`]);
+    expect(slow.storage.entries.has(SAVED_STATE_ENTRY)).toBe(false);
+
+    slow.answer();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    built.store.dispatch({ type: 'ACCEPTED_RULES' });
+    await built.persistor.flush();
+    expect((savedSlices(slow.storage) as { user: TestUserSlice }).user.isAcceptedRules).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('writes nothing back right after a restore, and only once a slice changes', async () => {
+    const devices = freshDevices();
+    const first = await start(devices);
+    first.store.dispatch({ type: 'SIGNED_IN', token: 'tok' });
+    await first.settle();
+    const setItem = jest.spyOn(devices.storage, 'setItem');
+
+    const second = await start(devices);
+    await second.settle();
+    expect(setItem).not.toHaveBeenCalled();
+    second.store.dispatch({ type: 'ACCEPTED_RULES' });
+    await second.settle();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect((savedSlices(devices.storage) as { user: TestUserSlice }).user.isAcceptedRules).toBe(true);
+  });
+
+  it('never takes a token from the saved copy, "__proto__" keys included', async () => {
+    const member = '{"userId":3,"fullname":"Omar","accessToken":"stale","__proto__":{"accessToken":"stale"}}';
+    const userSlice = `{"__proto__":{"isFetching":true},"loginUser":{"isFetching":true,"__proto__":null},"user":${member}}`;
+    const devices = freshDevices(JSON.stringify({ user: userSlice }));
+    const app = await start(devices);
+    expect(app.state().user.user.accessToken).toBe('');
+    expect(app.state().user.loginUser.isFetching).toBe(false);
+    app.store.dispatch({ type: 'ACCEPTED_RULES' });
+    await app.settle();
+    const saved = savedSlices(devices.storage) as { user: TestUserSlice };
+    expect(saved.user.user.accessToken).toBe('');
+    expect(saved.user.isAcceptedRules).toBe(true);
+    expect(devices.credentials.log).toEqual([]);
+  });
+
+  it('keeps the good slices when one saved slice cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const saved = JSON.stringify({ user: JSON.stringify({ ...initialUser, isAcceptedRules: true }), posts: '{"feed":' });
+    const app = await start(freshDevices(saved));
+    expect(app.state().user.isAcceptedRules).toBe(true);
+    expect(app.state().posts).toEqual(initialList);
+    warn.mockRestore();
   });
 
   it('starts from the initial state when the storage cannot be read', async () => {

@@ -10,9 +10,9 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { KEY_PREFIX, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
-import { createDefaultDependencies } from '../state/defaultDependencies';
 import { DEPENDENCIES, type FlowDependencies } from '../state/dependencies';
-import { sliceReducers } from '../state/registry';
+import { inFlightFlags as registeredInFlightFlags, sliceReducers } from '../state/registry';
+import { createDefaultDependencies } from './defaultDependencies';
 import { NavigationService } from './NavigationService';
 import { rootFlow } from './rootFlow';
 import {
@@ -23,6 +23,7 @@ import {
   readAccessToken,
   savedCopyOfSlice,
   withAccessToken,
+  type InFlightFlagTable,
   type RootStateRecord,
 } from './savedState';
 
@@ -33,7 +34,10 @@ export const PERSIST_KEY = 'root';
 export const SAVED_STATE_ENTRY = `${KEY_PREFIX}${PERSIST_KEY}`;
 /** Changes are written at most once per slice in this many milliseconds. */
 export const WRITE_THROTTLE_MS = 100;
-/** Restoration gives up on storage that does not answer and starts from the initial state. */
+/**
+ * Restoration stops waiting for storage that does not answer and starts from the initial state,
+ * leaving the saved copy and the credential entry as they are.
+ */
 export const RESTORE_TIMEOUT_MS = 5000;
 
 export type AppStore = Store<RootStateRecord, UnknownAction>;
@@ -50,6 +54,8 @@ export interface StoreEnvironment {
   dependencies: FlowDependencies;
   restoreTimeoutMs: number;
   throttleMs: number;
+  /** The in-flight flags each slice declares, cleared on restore. */
+  inFlightFlags: InFlightFlagTable;
 }
 
 function defaultEnvironment(): StoreEnvironment {
@@ -59,6 +65,7 @@ function defaultEnvironment(): StoreEnvironment {
     dependencies: createDefaultDependencies(NavigationService),
     restoreTimeoutMs: RESTORE_TIMEOUT_MS,
     throttleMs: WRITE_THROTTLE_MS,
+    inFlightFlags: registeredInFlightFlags,
   };
 }
 
@@ -67,24 +74,33 @@ const ignoreFailure = (what: string) => (error: unknown) => console.warn(`Could 
 /**
  * Keeps the credential entry in step with the stored token: written when it becomes a non-empty
  * text, removed when it goes. Writes run one after another, so the entry ends with the latest value.
+ * "No token" removes the entry only once the state can speak for it: after a restore that really
+ * read the saved copy, or after a sign-in in this run. A restore that gave up on slow storage
+ * starts without a token and must not take the member's entry with it.
  */
 function createTokenKeeper(storage: SecureStorage) {
-  // What the entry holds as far as we know; null until restoration has read it.
+  // What the entry holds as far as we know; null until it has been read or written.
   let entryToken: string | null = null;
+  let trusted = false;
   let queue: Promise<void> = Promise.resolve();
   return {
     async readEntry(): Promise<string> {
+      let token = '';
       try {
-        entryToken = normalizeToken(await storage.getItem(TOKEN_ENTRY));
+        token = normalizeToken(await storage.getItem(TOKEN_ENTRY));
       } catch (error) {
         ignoreFailure('read the credential entry')(error);
-        entryToken = '';
       }
-      return entryToken;
+      // A late answer must not overwrite what a sign-in has written meanwhile.
+      entryToken ??= token;
+      return token;
+    },
+    trust(): void {
+      trusted = true;
     },
     sync(token: string): void {
-      // While the entry is unread (restoration gave up on storage), "no token" removes nothing.
-      if (token === entryToken || (entryToken === null && token === '')) {
+      trusted ||= token !== '';
+      if (token === entryToken || (!trusted && token === '')) {
         return;
       }
       entryToken = token;
@@ -97,6 +113,100 @@ function createTokenKeeper(storage: SecureStorage) {
   };
 }
 
+/** The serialised saved copy of one slice, made once per slice value. */
+class SavedText {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Writes of the saved state. Each slice value is serialised once (slices are immutable, so an
+ * unchanged slice keeps its text), a text equal to what the device already holds is not written
+ * again, and nothing is written while the saved copy has not been really read: a write then would
+ * replace data this run never saw.
+ */
+function createSavedStateWriter(storage: KeyValueStorage) {
+  const texts = new WeakMap<object, SavedText>();
+  let stored: { slices: Record<string, unknown>; text: string } | null = null;
+  let writable = false;
+
+  const textOf = (slice: unknown, key: string): SavedText => {
+    const known = typeof slice === 'object' && slice !== null ? texts.get(slice) : undefined;
+    if (known) {
+      return known;
+    }
+    const made = new SavedText(JSON.stringify(savedCopyOfSlice(slice, key)) ?? 'null');
+    if (typeof slice === 'object' && slice !== null) {
+      texts.set(slice, made);
+    }
+    return made;
+  };
+
+  const sameAsStored = (slices: Record<string, string>): boolean => {
+    if (!stored) {
+      return false;
+    }
+    const keys = Object.keys(slices);
+    return keys.length === Object.keys(stored.slices).length && keys.every(key => stored?.slices[key] === slices[key]);
+  };
+
+  return {
+    textOf,
+    /**
+     * The device holds `text`, read at restore as `read`; `values` are the restored slices whose
+     * saved text (`unchanged`) is still theirs.
+     */
+    rememberStored(text: string, read: Record<string, unknown>, unchanged: Record<string, string>, values: RootStateRecord): void {
+      for (const [key, sliceText] of Object.entries(unchanged)) {
+        const value = values[key];
+        if (typeof value === 'object' && value !== null) {
+          texts.set(value, new SavedText(sliceText));
+        }
+      }
+      stored = { slices: read, text };
+    },
+    allowWrites(): void {
+      writable = true;
+    },
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      removeItem: (key: string) => storage.removeItem(key),
+      setItem: async (key: string, staged: Record<string, SavedText>): Promise<void> => {
+        if (!writable) {
+          return;
+        }
+        const slices = Object.fromEntries(Object.entries(staged).map(([name, saved]) => [name, saved.text]));
+        if (sameAsStored(slices)) {
+          return;
+        }
+        const text = JSON.stringify(slices);
+        stored = { slices, text };
+        await storage.setItem(key, text);
+      },
+    },
+  };
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/** `work`'s answer, or TIMED_OUT once `ms` have passed first; 0 waits for as long as it takes. */
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
+  if (ms <= 0) {
+    return work;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<typeof TIMED_OUT>(resolve => {
+    timer = setTimeout(() => resolve(TIMED_OUT), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+interface SavedStateRead {
+  /** Whether the key-value storage answered (with a copy or with nothing). */
+  answered: boolean;
+  text: string | null;
+  token: string;
+}
+
 /**
  * Builds the store: the flow runner as the only middleware, the root reducer saved whole under
  * "root" (the token apart, in protected storage), restoration started at once and `flow` running
@@ -107,36 +217,72 @@ export function buildStore(
   flow: Saga<[]>,
   environment: Partial<StoreEnvironment> = {},
 ): AppStoreBuild & { tokenWrites: () => Promise<void> } {
-  const { storage, secureStorage: credentials, dependencies, restoreTimeoutMs, throttleMs } = {
+  const { storage, secureStorage: credentials, dependencies, restoreTimeoutMs, throttleMs, inFlightFlags } = {
     ...defaultEnvironment(),
     ...environment,
   };
   const initialState = rootReducer(undefined, { type: '@@shell/INITIAL_STATE' });
   const tokenKeeper = createTokenKeeper(credentials);
+  const writer = createSavedStateWriter(storage);
 
-  const readSavedState = async (): Promise<RootStateRecord | undefined> => {
+  const readDevice = async (): Promise<SavedStateRead> => {
     const token = await tokenKeeper.readEntry();
-    let text: string | null = null;
     try {
-      text = await storage.getItem(SAVED_STATE_ENTRY);
+      return { answered: true, text: await storage.getItem(SAVED_STATE_ENTRY), token };
     } catch (error) {
       ignoreFailure('read the saved state')(error);
+      return { answered: false, text: null, token };
     }
-    const restored = text === null ? undefined : parseSavedState(text, initialState);
-    if (restored && USER_SLICE in restored) {
+  };
+
+  const restore = ({ text, token }: SavedStateRead): RootStateRecord | undefined => {
+    const parsed = text === null ? undefined : parseSavedState(text, initialState, inFlightFlags);
+    if (!parsed) {
+      return undefined;
+    }
+    const restored = parsed.slices;
+    if (USER_SLICE in restored) {
+      // The saved copy never holds the token; whatever it says, the credential entry decides.
       restored[USER_SLICE] = withAccessToken(restored[USER_SLICE], token);
+    }
+    if (text !== null) {
+      writer.rememberStored(text, parsed.stored, parsed.texts, restored);
     }
     return restored;
   };
 
+  const readSavedState = async (): Promise<RootStateRecord | undefined> => {
+    const reading = readDevice();
+    const read = await withinTime(reading, restoreTimeoutMs);
+    if (read === TIMED_OUT) {
+      console.warn('The saved state took too long to read; starting from the initial state without saving');
+      // Saving resumes only when it turns out that nothing was saved; a saved copy read this late
+      // is kept as it is for the next start.
+      void reading.then(late => {
+        if (late.answered && late.text === null) {
+          tokenKeeper.trust();
+          writer.allowWrites();
+        }
+      });
+      return undefined;
+    }
+    if (read.answered) {
+      tokenKeeper.trust();
+      writer.allowWrites();
+    }
+    return restore(read);
+  };
+
   const config: PersistConfig<RootStateRecord> = {
     key: PERSIST_KEY,
-    storage,
+    storage: writer.storage,
     throttle: throttleMs,
-    timeout: restoreTimeoutMs,
+    // The time limit is applied to the read itself (above), so that giving up never removes data.
+    timeout: 0,
+    serialize: false,
     transforms: [
       {
-        in: (slice: unknown, key: string | number | symbol) => savedCopyOfSlice(slice, String(key)),
+        in: (slice: unknown, key: string | number | symbol) => writer.textOf(slice, String(key)),
         out: (slice: unknown) => slice,
       },
     ],

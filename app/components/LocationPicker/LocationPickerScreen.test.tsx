@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GlobalVariables } from '../../foundation/constants';
 import { createFakeGeocoding, type FakeGeocoding } from '../../platform/geocoding/fake';
-import type { LocationAnswer } from '../../state/location/types';
+import type { LocationAnswer } from '../../services/location/types';
 import LocationPickerScreen from './LocationPickerScreen';
 import type { PlaceSelection } from './types';
 

@@ -1,7 +1,7 @@
 import { GlobalVariables } from '../../foundation/constants';
 import type { GeocodeResult, Geocoding, PlaceSuggestion } from '../../platform/geocoding';
-import { isDefaultLocation } from '../../state/location/LocationService';
-import type { LocationServiceApi } from '../../state/location/types';
+import { isDefaultLocation } from '../../services/location/LocationService';
+import type { LocationServiceApi } from '../../services/location/types';
 import type { PlaceSelection } from './types';
 
 export const ZOOM_DEFAULT_PLACE = 12;

@@ -183,12 +183,17 @@ const constants = {
 export type GlobalVariablesRecord = typeof constants & RunTimeGlobals;
 
 function createGlobalVariables(): GlobalVariablesRecord {
-  const record = { ...constants, ...INITIAL_RUN_TIME };
-  // Codes and settings refuse writes; only the run-time entries change.
-  for (const name of Object.keys(constants)) {
-    Object.defineProperty(record, name, { writable: false, configurable: false });
+  // Codes and settings refuse writes; only the run-time entries change. Every property is given
+  // its final form in one definition: redefining them one by one after a copy costs a
+  // millisecond or more at each start.
+  const descriptors: PropertyDescriptorMap = {};
+  for (const [name, value] of Object.entries(constants)) {
+    descriptors[name] = { value, enumerable: true, writable: false, configurable: false };
   }
-  return Object.seal(record);
+  for (const [name, value] of Object.entries(INITIAL_RUN_TIME)) {
+    descriptors[name] = { value, enumerable: true, writable: true, configurable: false };
+  }
+  return Object.preventExtensions(Object.defineProperties({}, descriptors)) as GlobalVariablesRecord;
 }
 
 export const GlobalVariables: GlobalVariablesRecord = createGlobalVariables();

@@ -12,7 +12,7 @@ import {
   getEventDateTime,
   getEventTime,
 } from './dates';
-import { instant, onDeviceInZone, setNow } from './__tests__/deviceClock';
+import { instant, onDeviceInZone, setNow } from './testing/deviceClock';
 
 const KOLKATA = 'Asia/Kolkata';
 const LOS_ANGELES = 'America/Los_Angeles';

@@ -55,6 +55,11 @@ describe('validateUrl', () => {
     ['a six-digit port', 'http://example.com:123456'],
     ['the empty text', ''],
     ['only "//"', '//'],
+    ['a port above 65535', 'http://example.com:99999'],
+    ['an "@" without user info', 'http://@example.com'],
+    // Long enough that a pattern backtracking over the whole text runs past the test time limit.
+    ['a long text of repeated "a:"', `//${'a:'.repeat(100_000)}`],
+    ['a long text of repeated "a:" after a host', `http://example.com:${'a:'.repeat(100_000)}`],
   ])('refuses %s', (_case, text) => {
     expect(validateUrl(text)).toBe(false);
   });

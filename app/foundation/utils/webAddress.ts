@@ -2,10 +2,8 @@
 const LABEL_CHAR = '[a-z0-9\\u{a1}-\\u{10ffff}]';
 const TOP_LEVEL_CHAR = '[a-z\\u{a1}-\\u{10ffff}]';
 
-const SCHEME = '(?:(?:https?|ftp):)?\\/\\/';
-const USER_INFO = '(?:\\S+(?::\\S*)?@)?';
+const SCHEME = /^(?:(?:https?|ftp):)?\/\//iu;
 
-// Public unicast only: private, loop-back and link-local ranges are refused, as are .0 and .255 endings.
 const IPV4 =
   '(?!(?:10|127)(?:\\.\\d{1,3}){3})' +
   '(?!(?:169\\.254|192\\.168)(?:\\.\\d{1,3}){2})' +
@@ -17,19 +15,35 @@ const IPV4 =
 const LABEL = `${LABEL_CHAR}+(?:-+${LABEL_CHAR}+)*`;
 const HOST_NAME = `(?:${LABEL}\\.)+${TOP_LEVEL_CHAR}{2,}`;
 
-const PORT = '(?::\\d{2,5})?';
-const REST = '(?:[/?#]\\S*)?';
-
-const WEB_ADDRESS = new RegExp(`^${SCHEME}${USER_INFO}(?:${IPV4}|${HOST_NAME})${PORT}${REST}$`, 'iu');
+const HOST_AND_PORT = new RegExp(`^(?:${IPV4}|${HOST_NAME})(?::(\\d{2,5}))?$`, 'iu');
+const HIGHEST_PORT = 65535;
 
 const BLANK = /\s/u;
 
-/** True when the whole text is a web address ("//" required, scheme optional). */
+/**
+ * True when the whole text is a web address ("//" required, scheme optional). The text is split
+ * by hand (scheme, then the authority up to the first "/", "?" or "#", whose host follows its
+ * last "@") so that each part is matched once: a pattern over the whole text backtracks badly on
+ * long texts such as repeated "a:".
+ */
 export function validateUrl(text: string): boolean {
   if (typeof text !== 'string' || BLANK.test(text)) {
     return false;
   }
-  return WEB_ADDRESS.test(text);
+  const scheme = SCHEME.exec(text);
+  if (!scheme) {
+    return false;
+  }
+  const rest = text.slice(scheme[0].length);
+  const end = rest.search(/[/?#]/u);
+  const authority = end === -1 ? rest : rest.slice(0, end);
+  const at = authority.lastIndexOf('@');
+  // User info, when present, is at least one character before the "@".
+  if (at === 0) {
+    return false;
+  }
+  const host = HOST_AND_PORT.exec(authority.slice(at + 1));
+  return host !== null && (host[1] === undefined || Number(host[1]) <= HIGHEST_PORT);
 }
 
 const OPENABLE_PROTOCOLS = ['http:', 'https:'];

@@ -9,7 +9,4 @@ export function isEmptyValue(value: unknown): boolean {
   return false;
 }
 
-/** A text that holds at least one character. */
-export function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
-}
+export { isNonEmptyText } from '../../foundation/utils/values';

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import { put } from 'redux-saga/effects';
 import { AlertMessages, GlobalVariables, Strings } from '../../foundation/constants';
-import UserActions from '../user/actions';
 import { isNonEmptyText } from './emptiness';
+import { expiredSignIn } from './session';
 
 /**
  * How a request flow turns a failed result into the text its failure action carries.
@@ -92,7 +92,7 @@ export function* putFailure(
   moderatedText?: (result: ResultLike) => string | null,
 ) {
   if (isExpiredSignIn(form, result)) {
-    yield put(UserActions.toggleUserSession(true));
+    yield put(expiredSignIn());
   }
   yield put(failure(failureText(form, result, moderatedText)));
 }

@@ -1,5 +1,5 @@
 /** The body of a paged request: the page from 1, its size, and the list's sort and filter fields. */
-export type ListRequest = { pageno: number; limitCount: number } & Record<string, unknown>;
+export type { ListRequest } from '../../services/requests';
 
 /** The paging fields of a page answer. */
 export interface PageFields {

@@ -1,9 +1,8 @@
-import { clearInFlightFlags, isInFlightFlagName } from '../../shell/savedState';
 import EventActions, { EventTypes } from './actions';
 import { setEventClock } from './clock';
 import { eventListKey } from './eventLists';
 import * as Handlers from './reducer';
-import { EVENTS_IN_FLIGHT_FLAGS, INITIAL_STATE, reducer } from './reducer';
+import { INITIAL_STATE, reducer } from './reducer';
 import { EventSelectors } from './selectors';
 import type { EventCommentRecord, EventRecord, EventsState } from './types';
 
@@ -281,16 +280,3 @@ describe('comment counts and removals', () => {
   });
 });
 
-describe('in-flight flags', () => {
-  it('are all known to the restore and cleared by it', () => {
-    let running = INITIAL_STATE as unknown as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of EVENTS_IN_FLIGHT_FLAGS) {
-      expect(isInFlightFlagName(flag)).toBe(true);
-      running = { ...running, [record]: { ...running[record], [flag]: true } };
-    }
-    const cleared = clearInFlightFlags(running) as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of EVENTS_IN_FLIGHT_FLAGS) {
-      expect(cleared[record][flag]).toBe(false);
-    }
-  });
-});

@@ -34,6 +34,7 @@ export const INITIAL_STATE: EventsState = {
   likeEventComment: { request: null, error: null, isLiking: false },
   interestedEvent: { request: null, error: null, isMarkingInterested: false },
   deleteEvent: { success: false, deleting: false, error: null },
+  isCommentDeleted: { isDeleting: false, error: null },
   shouldUpdateAllEvents: false,
   liveEventList: { fetching: false, error: null, data: { events: [] } },
   isEventHidden: { isHiding: false, message: null, error: null },

@@ -1,7 +1,6 @@
-import { clearInFlightFlags, isInFlightFlagName } from '../../shell/savedState';
 import GroupActions, { GroupTypes } from './actions';
 import * as Handlers from './reducer';
-import { GROUPS_IN_FLIGHT_FLAGS, INITIAL_STATE, reducer } from './reducer';
+import { INITIAL_STATE, reducer } from './reducer';
 import type { GroupRecord, GroupsState } from './types';
 
 const group = (groupId: number, fields: Partial<GroupRecord> = {}): GroupRecord => ({ groupId, name: `g${groupId}`, ...fields });
@@ -137,20 +136,5 @@ describe('rules', () => {
       description: null,
       error: 'No',
     });
-  });
-});
-
-describe('in-flight flags', () => {
-  it('are all known to the restore and cleared by it', () => {
-    let running = INITIAL_STATE as unknown as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of GROUPS_IN_FLIGHT_FLAGS) {
-      expect(isInFlightFlagName(flag)).toBe(true);
-      expect(running[record][flag]).toBe(false);
-      running = { ...running, [record]: { ...running[record], [flag]: true } };
-    }
-    const cleared = clearInFlightFlags(running) as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of GROUPS_IN_FLIGHT_FLAGS) {
-      expect(cleared[record][flag]).toBe(false);
-    }
   });
 });

@@ -1,6 +1,7 @@
 import { createSliceReducer, type HandlerTable } from '../common/reducers';
 import type { InFlightFlagPath } from '../common/inFlight';
 import { mergeFirstOccurrenceWins, mergePageMovesToEnd, moveToEnd, pageData, pageObjects } from '../common/lists';
+import { groupRecordsOf } from './records';
 import { GroupTypes, type GroupAction, type GroupActionOf, type GroupCreatorName } from './actions';
 import type { GroupRecord, GroupsState } from './types';
 
@@ -22,7 +23,7 @@ export const GROUPS_IN_FLIGHT_FLAGS: ReadonlyArray<InFlightFlagPath> = [
 type Handler<C extends GroupCreatorName> = (state: GroupsState, action: GroupActionOf<C>) => GroupsState;
 
 const keyOf = (group: GroupRecord): unknown => group.groupId;
-const storedGroups = (state: GroupsState): GroupRecord[] => state.availableGroups?.data?.objects ?? [];
+const storedGroups = (state: GroupsState): GroupRecord[] => groupRecordsOf(state.availableGroups?.data?.objects);
 
 const withObjects = (state: GroupsState, objects: GroupRecord[]): GroupsState => ({
   ...state,

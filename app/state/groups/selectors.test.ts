@@ -42,6 +42,24 @@ describe('group selectors', () => {
     expect(groups.map(g => g.groupId)).toEqual([5, 3, 8, 1]);
   });
 
+  it.each<[string, unknown]>([
+    ['null entries', [null, groups[0]]],
+    ['empty records', [{}, groups[0]]],
+    ['texts and numbers', ['Food', 3, groups[0]]],
+  ])('read %s of a restored list as absent', (_case, objects) => {
+    const restored = stored(objects as GroupRecord[]);
+    expect(GroupSelectors.getAvailableGroups(restored)).toEqual([groups[0]]);
+    expect(GroupSelectors.getJoinedGroupIds(restored)).toEqual([5]);
+    expect(GroupSelectors.getGroupById(restored, 5)).toBe(groups[0]);
+  });
+
+  it.each([{}, 'text', 12, null])('read a restored list of %p as empty', objects => {
+    const restored = stored(objects as unknown as GroupRecord[]);
+    expect(GroupSelectors.getAvailableGroups(restored)).toEqual([]);
+    expect(GroupSelectors.getJoinedGroupNames(restored)).toEqual([]);
+    expect(GroupSelectors.getGroupById(restored, 5)).toBeNull();
+  });
+
   it('look a group up by id', () => {
     expect(GroupSelectors.getGroupById(state, 3)).toBe(groups[1]);
     expect(GroupSelectors.getGroupById(state, 99)).toBeNull();

@@ -1,4 +1,5 @@
 import { canFetchNextCountingMissingAsOne, nextPageno } from '../common/paging';
+import { groupRecordsOf } from './records';
 import type { GroupId, GroupRecord, GroupsRootState, GroupsState } from './types';
 
 type Slice = Partial<GroupsState> | null | undefined;
@@ -9,7 +10,7 @@ const NO_IDS: readonly GroupId[] = Object.freeze([]);
 const NO_NAMES: readonly string[] = Object.freeze([]);
 
 const storedGroups = (state: GroupsRootState): readonly GroupRecord[] =>
-  slice(state)?.availableGroups?.data?.objects ?? NO_GROUPS;
+  groupRecordsOf(slice(state)?.availableGroups?.data?.objects);
 
 const hasCommunity = (group: GroupRecord): boolean =>
   typeof group.communityName === 'string' && group.communityName.length > 0;

@@ -1,4 +1,5 @@
 import type { ListPage, ListState } from '../common/lists';
+import type { JoinRequestItem as ServiceJoinRequestItem } from '../../services/requests';
 
 export type GroupId = number;
 
@@ -19,11 +20,8 @@ export interface GroupRecord {
   [field: string]: unknown;
 }
 
-/** One join (true) or leave (false). */
-export interface JoinRequestItem {
-  groupId: GroupId;
-  joinIndicator: boolean;
-}
+/** One join (true) or leave (false), as the groups screens build it. */
+export type JoinRequestItem = ServiceJoinRequestItem & { groupId: GroupId; joinIndicator: boolean };
 
 /** A find by the slug of an incoming group link. */
 export interface FindGroupRequest {

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { clearInFlightFlags, isInFlightFlagName } from '../../shell/savedState';
 import NotificationActions, { NotificationTypes } from './actions';
 import * as Handlers from './reducer';
-import { INITIAL_STATE, NOTIFICATIONS_IN_FLIGHT_FLAGS, reducer } from './reducer';
+import { INITIAL_STATE, reducer } from './reducer';
 import { NotificationSelectors as S } from './selectors';
 import type { NotificationPage, NotificationRecord, NotificationsState } from './types';
 
@@ -110,15 +109,6 @@ describe('selectors', () => {
   });
 });
 
-describe('in-flight flags', () => {
-  it('are known to the restore and cleared by it', () => {
-    for (const [recordName, flag] of NOTIFICATIONS_IN_FLIGHT_FLAGS) {
-      expect(isInFlightFlagName(flag)).toBe(true);
-      const running = { ...INITIAL_STATE, [recordName]: { ...INITIAL_STATE.notifications, [flag]: true } };
-      expect((clearInFlightFlags(running) as Record<string, Record<string, unknown>>)[recordName][flag]).toBe(false);
-    }
-  });
-});
 
 describe('malformed pages', () => {
   it('leave a list of keyed records, one per id, and a count of zero or more', () => {

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
-import { clearInFlightFlags, isInFlightFlagName } from '../../shell/savedState';
 import ProfileActions, { ProfileTypes } from './actions';
 import * as Handlers from './reducer';
-import { INITIAL_STATE, PROFILES_IN_FLIGHT_FLAGS, reducer } from './reducer';
+import { INITIAL_STATE, reducer } from './reducer';
 import { ProfileSelectors as S } from './selectors';
 import type { ProfilesState } from './types';
 
@@ -107,21 +106,6 @@ describe('edits of the member’s own profile', () => {
   });
 });
 
-describe('in-flight flags', () => {
-  it('are all known to the restore and cleared by it', () => {
-    let running = INITIAL_STATE as unknown as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of PROFILES_IN_FLIGHT_FLAGS) {
-      expect(isInFlightFlagName(flag)).toBe(true);
-      expect(running[record][flag]).toBe(false);
-      running = { ...running, [record]: { ...running[record], [flag]: true } };
-    }
-    const cleared = clearInFlightFlags(running) as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of PROFILES_IN_FLIGHT_FLAGS) {
-      expect(cleared[record][flag]).toBe(false);
-    }
-    expect(clearInFlightFlags(INITIAL_STATE)).toBe(INITIAL_STATE);
-  });
-});
 
 describe('malformed profile answers', () => {
   it('never throw, never store under a made-up key, and end the request', () => {

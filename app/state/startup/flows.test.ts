@@ -138,6 +138,16 @@ describe('start-up routing', () => {
     expect(test.deps.navigation.resets).toEqual([route]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['entries that are not groups beside three joined', [null, {}, 'text', 7, ...joined(1, 2, 3)], 'Back'],
+    ['a record in place of the list', {}, 'Onboarding'],
+    ['a text in place of the list', 'groups', 'Onboarding'],
+    ['a number in place of the list', 3, 'Onboarding'],
+  ])('offline with %s stored: reads what is not a group as absent and routes on', async (_case, stored, route) => {
+    const test = await startUp({ connected: false, storedGroups: stored as GroupRecord[] });
+    expect(test.deps.navigation.resets).toEqual([route]);
+  });
+
   it('fewer than three groups labels the groups screen as reached from onboarding', async () => {
     await startUp({ pageOfGroups: joined(1, 2) });
     expect(AnalyticsEventSource.sourceScreenViewAllGroups).toBe('onboarding');

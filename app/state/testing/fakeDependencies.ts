@@ -1,4 +1,4 @@
-import { createFakeAccountDependencies, type FakeAccountDependencies } from '../user/fakeAccountDependencies';
+import { createFakeAccountDependencies, type FakeAccountDependencies } from '../user/testing/fakeAccountDependencies';
 import { createFakeDeviceInfo, type DeviceInfoValues, type FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { createFakeReachability, type FakeReachability } from '../../platform/reachability/fake';
 import { remoteValue } from '../../platform/remoteConfig/remoteValue';

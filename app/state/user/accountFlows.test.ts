@@ -1,7 +1,7 @@
 import { AlertMessages, GlobalVariables } from '../../foundation/constants';
 import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../services/ServiceResult';
 import UserActions from './actions';
-import { createAccountStore, ok, SIGNED_IN_TOKEN } from './__tests__/accountStore';
+import { createAccountStore, ok, SIGNED_IN_TOKEN } from './testing/accountStore';
 import { INITIAL_STATE } from './reducer';
 import type { UserState } from './types';
 

@@ -1,6 +1,6 @@
 import { AlertMessages } from '../../foundation/constants';
 import type { ServiceResult } from '../../services/ServiceResult';
-import { createAccountStore, ok, SIGNED_IN_TOKEN, type AccountStoreOptions } from './__tests__/accountStore';
+import { createAccountStore, ok, SIGNED_IN_TOKEN, type AccountStoreOptions } from './testing/accountStore';
 import { deviceSyncApi, findDeviceNotificationSettings } from './deviceSync';
 import { INITIAL_STATE } from './reducer';
 import type { DeviceRecord } from './types';
@@ -50,12 +50,12 @@ describe('deviceSyncApi', () => {
   });
 
   it.each([
-    // [stored token, confirmed, push service answer, token asked, token sent, stored afterwards]
-    ['a confirmed stored token is sent as it is', 'stored', true, 'fresh', 0, 'stored', 'stored'],
-    ['an unconfirmed stored token is replaced', 'stored', false, 'fresh', 1, 'fresh', 'fresh'],
-    ['an unconfirmed token the service no longer gives is dropped', 'stored', false, null, 1, null, null],
-    ['a device without any token is not synced', null, false, null, 1, null, null],
-  ] as const)('%s', async (_case, stored, confirmed, fresh, reads, sent, kept) => {
+    // [stored token, confirmed, push service answer, token asked, token sent, stored afterwards, token put]
+    ['a confirmed stored token is sent as it is', 'stored', true, 'fresh', 0, 'stored', 'stored', false],
+    ['an unconfirmed stored token is replaced', 'stored', false, 'fresh', 1, 'fresh', 'fresh', true],
+    ['an unconfirmed token the service no longer gives is dropped', 'stored', false, null, 1, null, null, true],
+    ['a device without any token is not synced', null, false, null, 1, null, null, false],
+  ] as const)('%s', async (_case, stored, confirmed, fresh, reads, sent, kept, put) => {
     const test = storeWithDevice({ deviceToken: stored }, confirmed);
     test.deps.push.messaging.token = fresh ?? new Error('No token');
     await test.runFlow(deviceSyncApi);
@@ -66,6 +66,7 @@ describe('deviceSyncApi', () => {
     );
     expect(test.userState().device.deviceToken).toBe(kept);
     expect(test.userState().device.deviceSyncId).toBe(sent === null ? null : 901);
+    expect(test.actions.some(action => action.type === 'ADD_DEVICE_TOKEN')).toBe(put);
   });
 
   it('keeps the earlier sync id when the sync fails', async () => {

@@ -1,8 +1,8 @@
-import { clearInFlightFlags, isInFlightFlagName } from '../../shell/savedState';
+import { expiredSignIn } from '../common/session';
 import UserActions, { UserTypes } from './actions';
 import * as Handlers from './reducer';
 import { INITIAL_STATE, reducer } from './reducer';
-import { USER_IN_FLIGHT_FLAGS, createdByAppIdFor } from './initialState';
+import { createdByAppIdFor } from './initialState';
 import type { UserState } from './types';
 
 const signedIn = (overrides: Partial<UserState> = {}): UserState => ({
@@ -304,17 +304,9 @@ describe('resets and flags', () => {
   });
 });
 
-describe('in-flight flags', () => {
-  it('are all known to the restore and cleared by it', () => {
-    let running = INITIAL_STATE as unknown as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of USER_IN_FLIGHT_FLAGS) {
-      expect(isInFlightFlagName(flag)).toBe(true);
-      expect(running[record][flag]).toBe(false);
-      running = { ...running, [record]: { ...running[record], [flag]: true } };
-    }
-    const cleared = clearInFlightFlags(running) as Record<string, Record<string, unknown>>;
-    for (const [record, flag] of USER_IN_FLIGHT_FLAGS) {
-      expect(cleared[record][flag]).toBe(false);
-    }
+describe('the shared expired sign-in action', () => {
+  it('is this slice’s session toggle, and marks the sign-in expired', () => {
+    expect(expiredSignIn()).toEqual(UserActions.toggleUserSession(true));
+    expect(reducer(signedIn(), expiredSignIn()).isSessionExpired).toBe(true);
   });
 });

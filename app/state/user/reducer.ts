@@ -3,6 +3,8 @@ import { isEmptyValue } from '../common/emptiness';
 import { GlobalVariables } from '../../foundation/constants/GlobalVariables';
 import { UserTypes, type UserAction, type UserActionOf, type UserCreatorName } from './actions';
 import { INITIAL_STATE, createInitialUserRecord, idleFetch } from './initialState';
+
+export { USER_IN_FLIGHT_FLAGS } from './initialState';
 import type { FetchStatus, MessageStatus, SignInAnswer, UserRecord, UserState } from './types';
 
 export { INITIAL_STATE };

@@ -1,8 +1,8 @@
 import { AlertMessages, GlobalVariables } from '../../foundation/constants';
 import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../services/ServiceResult';
 import UserActions from './actions';
-import { createAccountStore, ok, signInAnswer, signInServices, SIGNED_IN_TOKEN } from './__tests__/accountStore';
-import { appleSuccess } from './fakeAccountDependencies';
+import { createAccountStore, ok, signInAnswer, signInServices, SIGNED_IN_TOKEN } from './testing/accountStore';
+import { appleSuccess } from './testing/fakeAccountDependencies';
 import { INITIAL_STATE } from './reducer';
 import type { SignupRequest } from './types';
 
@@ -74,6 +74,21 @@ describe('e-mail sign-in', () => {
       'deviceSync',
       'findNotificationSettings',
     ]);
+  });
+
+  it('chooses the next screen while the session toggle is still on, and turns it off after', async () => {
+    const test = createAccountStore({ services: signInServices() });
+    const { navigation } = test.deps;
+    const reset = navigation.navigateAndReset;
+    const togglesBeforeReset: number[] = [];
+    jest.spyOn(navigation, 'navigateAndReset').mockImplementation((route, params) => {
+      togglesBeforeReset.push(test.actions.filter(action => action.type === 'TOGGLE_USER_SESSION').length);
+      reset(route, params);
+    });
+    test.dispatch(UserActions.loginUserRequest({ email: EMAIL, password: PASSWORD }));
+    await test.settle();
+    expect(togglesBeforeReset).toEqual([0]);
+    expect(test.actionTypes()).toContain('TOGGLE_USER_SESSION');
   });
 
   it('reports the sign-in only after the next screen was chosen, and never the password', async () => {

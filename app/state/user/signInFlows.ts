@@ -10,7 +10,7 @@ import { getLoginType } from '../../foundation/utils/codeLookups';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { isNonEmptyText } from '../common/emptiness';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
-import type { GeoLocationResult, LocationAnswer } from '../location/types';
+import type { GeoLocationResult, LocationAnswer } from '../../services/location/types';
 import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from '../providers/types';
 import { haveJoinedGroups } from '../startup/flows';
 import UserActions, { type UserActionOf } from './actions';

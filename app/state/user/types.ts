@@ -159,29 +159,10 @@ export interface LoginRequest {
   password: string;
 }
 
-export interface SignupRequest {
-  name: string;
-  email: string;
-  password: string;
-  loginType: LoginType;
-  homeTown: string;
-  currentCity: string;
-  currentCountryCode: string | null;
-  timezone: string;
-  isNewsletterSubscribe: boolean;
-  createdByAppId: number;
-}
-
-export interface ForgotPasswordRequest {
-  email: string;
-}
-
-export interface LogoutRequest {
-  deviceId: string | null;
-  accessToken: string | null;
-}
-
-export interface NotificationSettingsRequest {
-  deviceId: AccountId | null;
-  fcmNotificationSettings: number;
-}
+// The account service's own request records.
+export type {
+  ForgotPasswordRequest,
+  LogoutRequest,
+  NotificationSettingsRequest,
+  SignupRequest,
+} from '../../services/accountRequests';

@@ -1,15 +1,15 @@
 /** Fakes of the account flows' dependencies, for tests that build a store over fake dependencies. */
-import { createFakeAnalytics, type AnalyticsCall } from '../../platform/analytics/fake';
-import { createFakeDeviceInfo, type FakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { createFakeGeocoding, type FakeGeocoding } from '../../platform/geocoding/fake';
-import { createFakeLocation, type FakeLocation } from '../../platform/location/fake';
-import { createFakePushMessaging, type FakePushMessaging } from '../../platform/pushMessaging/fake';
-import { fakeAppleCredential, fakeGoogleAccount } from '../../platform/signIn/fake';
-import { createAnalyticsLogger, type AnalyticsLoggerService } from '../../shell/AnalyticsLogger';
-import type { FlowDependencies } from '../dependencies';
-import { createLocationService } from '../location/LocationService';
-import type { LocationServiceApi } from '../location/types';
-import { appleSignInSuccess } from '../providers/AppleAuth';
+import { createFakeAnalytics, type AnalyticsCall } from '../../../platform/analytics/fake';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from '../../../platform/deviceInfo/fake';
+import { createFakeGeocoding, type FakeGeocoding } from '../../../platform/geocoding/fake';
+import { createFakeLocation, type FakeLocation } from '../../../platform/location/fake';
+import { createFakePushMessaging, type FakePushMessaging } from '../../../platform/pushMessaging/fake';
+import { fakeAppleCredential, fakeGoogleAccount } from '../../../platform/signIn/fake';
+import { createAnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
+import type { FlowDependencies } from '../../dependencies';
+import { createLocationService } from '../../../services/location/LocationService';
+import type { LocationServiceApi } from '../../../services/location/types';
+import { appleSignInSuccess } from '../../providers/AppleAuth';
 import type {
   AppleSignInResult,
   AppleSignInSuccess,
@@ -17,8 +17,8 @@ import type {
   GoogleSignInResult,
   SignInWrapper,
   SignOutResult,
-} from '../providers/types';
-import { createPushNotificationService, type PushNotificationServiceApi } from '../push/PushNotificationService';
+} from '../../providers/types';
+import { createPushNotificationService, type PushNotificationServiceApi } from '../../../services/push/PushNotificationService';
 
 export interface FakeSignInWrapper<R> extends SignInWrapper<R> {
   signInAnswer: R;

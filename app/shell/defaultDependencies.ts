@@ -2,12 +2,12 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { reachability } from '../platform/reachability';
 import { launchScreen } from '../platform/splash';
 import { serviceTables } from '../services';
-import { RemoteConfig } from '../shell/RemoteConfig';
-import { AnalyticsLogger } from '../shell/AnalyticsLogger';
-import { LocationService } from './location/LocationService';
-import { signInWrappers } from './providers';
-import { PushNotificationService } from './push/PushNotificationService';
-import type { FlowDependencies, NavigationPort } from './dependencies';
+import { LocationService } from '../services/location/LocationService';
+import { signInWrappers } from '../state/providers';
+import { PushNotificationService } from '../services/push/PushNotificationService';
+import type { FlowDependencies, NavigationPort } from '../state/dependencies';
+import { AnalyticsLogger } from './AnalyticsLogger';
+import { RemoteConfig } from './RemoteConfig';
 
 /** The real dependencies of the running app; the shell supplies its navigation service. */
 export function createDefaultDependencies(navigation: NavigationPort): FlowDependencies {

@@ -3,7 +3,7 @@ import { GlobalVariables } from '../../foundation/constants';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { geocoding as platformGeocoding, type GeocodeResult, type Geocoding } from '../../platform/geocoding';
 import { location as platformLocation, type LocationPlatform } from '../../platform/location';
-import { errorText } from '../providers/errorText';
+import { errorText } from '../../foundation/utils/values';
 import type {
   GeoLocationResult,
   GeoPlace,
