@@ -4,16 +4,9 @@
  */
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { startStandin, type RunningStandin } from '../../standin/server';
-import { buildServiceUrls } from '../foundation/constants/ServiceUrls';
-import { createFakeReachability } from '../platform/reachability/fake';
-import { createAccountService } from './AccountService';
-import { createCreateService } from './CreateService';
-import { createEventService } from './EventService';
-import { createGroupService } from './GroupService';
-import { createNotificationService } from './NotificationService';
-import { createPostService } from './PostService';
-import { createRestClient } from './RestClient';
 import type { ServiceResult } from './ServiceResult';
+import type { ServiceTables } from '.';
+import { standinServiceTables } from './testing/standinServices';
 
 const FEED = { pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1, status: 1, communityId: null, isTrending: null };
 const EVENTS_TAB = {
@@ -48,25 +41,13 @@ const SIGNED_IN_FIELDS = [
   'fullname',
 ];
 
-function buildTables(url: string) {
-  const client = createRestClient({ reachability: createFakeReachability(true) });
-  const urls = buildServiceUrls({ API_URL: url, API_URL_FEED: url });
-  return {
-    account: createAccountService(client, urls),
-    groups: createGroupService(client, urls),
-    posts: createPostService(client, urls),
-    create: createCreateService(client, urls),
-    events: createEventService(client, urls),
-    notifications: createNotificationService(client, urls),
-  };
-}
 
 let standin: RunningStandin;
-let tables: ReturnType<typeof buildTables>;
+let tables: ServiceTables;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, host: '127.0.0.1', staticDir: '' });
-  tables = buildTables(standin.url);
+  tables = standinServiceTables(standin.url);
 });
 
 afterAll(() => standin.close());
@@ -74,7 +55,7 @@ afterAll(() => standin.close());
 const objectsOf = (result: ServiceResult): Row[] => (result.ok ? (result.objects as Row[]) : []);
 
 async function signIn(email: string): Promise<string> {
-  const result = await tables.account.loginUser(SEED_PASSWORD, email);
+  const result = await tables.AccountService.loginUser(SEED_PASSWORD, email);
   expect(result.ok).toBe(true);
   expect(Object.keys(result)).toEqual(expect.arrayContaining(SIGNED_IN_FIELDS));
   const token = result.ok ? result.headers['x-auth-token'] : undefined;
@@ -92,7 +73,7 @@ describe('a newcomer’s journey through the stand-in', () => {
   });
 
   it('fetches page 1 of the groups as a list page, none of them joined yet', async () => {
-    groupsPage = await tables.groups.fetchAvailableGroups({ pageno: 1, limitCount: 30 }, token);
+    groupsPage = await tables.GroupService.fetchAvailableGroups({ pageno: 1, limitCount: 30 }, token);
     expect(groupsPage).toMatchObject({ ok: true, pageno: 1, totalPages: 1, totalRecords: 8 });
     const groups = objectsOf(groupsPage);
     expect(groups).toHaveLength(8);
@@ -113,11 +94,11 @@ describe('a newcomer’s journey through the stand-in', () => {
 
   it('is refused a like with code 265 before joining the group', async () => {
     const groupId = objectsOf(groupsPage)[0].groupId as number;
-    const groupPosts = await tables.posts.fetchPosts({ ...FEED, userId: null, groupIds: [groupId] }, token);
+    const groupPosts = await tables.PostService.fetchPosts({ ...FEED, userId: null, groupIds: [groupId] }, token);
     const [discussion] = objectsOf(groupPosts);
     expect(discussion).toMatchObject({ groupId, likeIndicator: false });
 
-    const refused = await tables.posts.likePosts([{ postId: discussion.postId as number, liked: true }], token, 6);
+    const refused = await tables.PostService.likePosts([{ postId: discussion.postId as number, liked: true }], token, 6);
     expect(refused).toEqual({ status: 265, message: expect.any(String) });
   });
 
@@ -125,35 +106,35 @@ describe('a newcomer’s journey through the stand-in', () => {
     joinedIds = objectsOf(groupsPage)
       .slice(0, 2)
       .map(group => group.groupId as number);
-    const joined = await tables.groups.joinGroups(
+    const joined = await tables.GroupService.joinGroups(
       joinedIds.map(groupId => ({ groupId, joinIndicator: true })),
       token,
       6,
     );
     expect(joined.ok).toBe(true);
 
-    const again = await tables.groups.fetchAvailableGroups({ pageno: 1, limitCount: 30 }, token);
+    const again = await tables.GroupService.fetchAvailableGroups({ pageno: 1, limitCount: 30 }, token);
     const joinedNow = objectsOf(again).filter(group => group.groupJoined === true).map(group => group.groupId);
     expect(joinedNow).toEqual(joinedIds);
   });
 
   it('fetches the feed of the joined groups, likes a discussion and sees the like', async () => {
-    const feed = await tables.posts.fetchPosts(FEED, token);
+    const feed = await tables.PostService.fetchPosts(FEED, token);
     expect(feed).toMatchObject({ ok: true, pageno: 1, totalPages: 1 });
     const discussions = objectsOf(feed);
     expect(discussions.length).toBeGreaterThan(0);
     expect(discussions.every(item => joinedIds.includes(item.groupId as number))).toBe(true);
     const target = discussions.find(item => item.likeIndicator === false) as Row;
 
-    const liked = await tables.posts.likePosts([{ postId: target.postId as number, liked: true }], token, 6);
+    const liked = await tables.PostService.likePosts([{ postId: target.postId as number, liked: true }], token, 6);
     expect(liked.ok).toBe(true);
 
-    const after = objectsOf(await tables.posts.fetchPosts(FEED, token)).find(item => item.postId === target.postId);
+    const after = objectsOf(await tables.PostService.fetchPosts(FEED, token)).find(item => item.postId === target.postId);
     expect(after).toMatchObject({ likeIndicator: true, likeCount: (target.likeCount as number) + 1 });
   });
 
   it('saves a discussion, which waits for a moderator', async () => {
-    const saved = await tables.create.savePost(
+    const saved = await tables.CreateService.savePost(
       { communityId: 12, typeId: 1, groupId: joinedIds[0], message: twiceEncoded('Salaam, all!'), media: null, postLevel: 1 },
       token,
       6,
@@ -168,7 +149,7 @@ describe('a newcomer’s journey through the stand-in', () => {
   });
 
   it('gets a refused save as a success that carries the refusal', async () => {
-    const refused = await tables.create.savePost(
+    const refused = await tables.CreateService.savePost(
       { communityId: 12, typeId: 1, groupId: joinedIds[0], message: twiceEncoded('a badword here'), media: null, postLevel: 1 },
       token,
     );
@@ -176,13 +157,13 @@ describe('a newcomer’s journey through the stand-in', () => {
   });
 
   it('asks for an upload slot, PUTs the picture to it and saves a picture-only discussion with its key', async () => {
-    const slot = await tables.create.fetchPreAssignUrl({ imageName: `post_${Date.now()}.jpeg`, imageCategory: 3 }, token);
+    const slot = await tables.CreateService.fetchPreAssignUrl({ imageName: `post_${Date.now()}.jpeg`, imageCategory: 3 }, token);
     expect(slot).toMatchObject({ ok: true, url: expect.any(String), imageKey: expect.any(String) });
     const { url, imageKey } = slot as unknown as { url: string; imageKey: string };
 
-    expect((await tables.create.uploadToS3(JPEG_BASE64, url)).ok).toBe(true);
+    expect((await tables.CreateService.uploadToS3(JPEG_BASE64, url)).ok).toBe(true);
 
-    const saved = await tables.create.savePost(
+    const saved = await tables.CreateService.savePost(
       { communityId: 12, typeId: 2, groupId: joinedIds[0], message: '', media: imageKey, postLevel: 1 },
       token,
     );
@@ -190,7 +171,7 @@ describe('a newcomer’s journey through the stand-in', () => {
   });
 
   it('fetches the events and marks interest in one of a joined group, but not of another group (265)', async () => {
-    const page = await tables.events.fetchEvents(EVENTS_TAB, token);
+    const page = await tables.EventService.fetchEvents(EVENTS_TAB, token);
     expect(page).toMatchObject({ ok: true, pageno: 1, totalRecords: expect.any(Number) });
     const events = objectsOf(page);
     const inJoined = events.find(event => joinedIds.includes(event.groupId as number) && event.userInterested === false);
@@ -200,30 +181,30 @@ describe('a newcomer’s journey through the stand-in', () => {
     const eventId = (inJoined as Row).localCommunityEventId as number;
     const otherId = (elsewhere as Row).localCommunityEventId as number;
 
-    expect((await tables.events.setInterestedEvents([{ eventId, interested: true }], token, 6)).ok).toBe(true);
-    const refused = await tables.events.setInterestedEvents([{ eventId: otherId, interested: true }], token);
+    expect((await tables.EventService.setInterestedEvents([{ eventId, interested: true }], token, 6)).ok).toBe(true);
+    const refused = await tables.EventService.setInterestedEvents([{ eventId: otherId, interested: true }], token);
     expect(refused).toEqual({ status: 265, message: expect.any(String) });
 
-    const again = objectsOf(await tables.events.fetchEvents(EVENTS_TAB, token));
+    const again = objectsOf(await tables.EventService.fetchEvents(EVENTS_TAB, token));
     expect(again.find(event => event.localCommunityEventId === eventId)).toMatchObject({ userInterested: true });
   });
 
   it('reads the unread count', async () => {
-    const count = await tables.notifications.notificationCount(token);
+    const count = await tables.NotificationService.notificationCount(token);
     expect(count).toMatchObject({ ok: true, unreadNotifications: expect.any(Number) });
   });
 
   it('signs out, after which the token is refused with 401', async () => {
-    const signedOut = await tables.account.logout({ accessToken: token, deviceId: 'installation-1' });
+    const signedOut = await tables.AccountService.logout({ accessToken: token, deviceId: 'installation-1' });
     expect(signedOut.ok).toBe(true);
-    expect(await tables.notifications.notificationCount(token)).toEqual({ status: 401, message: expect.any(String) });
+    expect(await tables.NotificationService.notificationCount(token)).toEqual({ status: 401, message: expect.any(String) });
   });
 });
 
 describe('a seeded member’s activity list', () => {
   it('answers a list page of notification records', async () => {
     const token = await signIn(SeedAccounts.member);
-    const page = await tables.notifications.fetchNotifications({ pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1 }, token);
+    const page = await tables.NotificationService.fetchNotifications({ pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1 }, token);
     expect(page).toMatchObject({ ok: true, pageno: 1, totalPages: 1, totalRecords: expect.any(Number) });
     expect(objectsOf(page)[0]).toEqual(
       expect.objectContaining({
@@ -239,9 +220,9 @@ describe('a seeded member’s activity list', () => {
 
 describe('a bad token', () => {
   it.each<[string, (token: string) => Promise<ServiceResult>]>([
-    ['the feed', token => tables.posts.fetchPosts(FEED, token)],
-    ['the groups', token => tables.groups.fetchAvailableGroups({ pageno: 1, limitCount: 30 }, token)],
-    ['the unread count', token => tables.notifications.notificationCount(token)],
+    ['the feed', token => tables.PostService.fetchPosts(FEED, token)],
+    ['the groups', token => tables.GroupService.fetchAvailableGroups({ pageno: 1, limitCount: 30 }, token)],
+    ['the unread count', token => tables.NotificationService.notificationCount(token)],
   ])('is refused for %s with 401 and no ok', async (_name, call) => {
     expect(await call('not-a-token')).toEqual({ status: 401, message: expect.any(String) });
   });

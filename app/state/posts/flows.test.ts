@@ -3,12 +3,12 @@ import type { Member, Post } from '../../../standin/model';
 import { Publish } from '../../../standin/model';
 import { startTestStandin, type TestStandin } from '../../../standin/testSupport';
 import type { ServiceResult } from '../../services/ServiceResult';
+import { standinServiceTables } from '../../services/testing/standinServices';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '../user/reducer';
 import {
   createFakeDependencies,
   createTestStore,
   deferred,
-  standinServiceTables,
   type FakeServiceTables,
   type TestStore,
 } from '../testing';

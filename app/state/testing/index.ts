@@ -1,4 +1,3 @@
 export * from './createTestStore';
 export * from './fakeDependencies';
 export * from './deferred';
-export * from './standinServices';

@@ -11,7 +11,7 @@ import {
   createProfileService,
   createRestClient,
   type ServiceTables,
-} from '../../services';
+} from '..';
 
 /** The real service tables, talking over HTTP to a stand-in at `url` (both services on it). */
 export function standinServiceTables(url: string): ServiceTables {
