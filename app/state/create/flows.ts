@@ -70,7 +70,8 @@ function* putSaveFailure(
     return null;
   }
   const text = form === 'standard' ? ownText(result) : failureText(form, result, ownText);
-  const shown = text ?? AlertMessages.something_went_wrong;
+  // An empty text is no text: the member must still learn that nothing was saved.
+  const shown = isNonEmptyText(text) ? text : AlertMessages.something_went_wrong;
   yield put(failure(shown));
   return shown;
 }
