@@ -70,7 +70,8 @@ function* putSaveFailure(
     return null;
   }
   const text = form === 'standard' ? ownText(result) : failureText(form, result, ownText);
-  const shown = text ?? AlertMessages.something_went_wrong;
+  // An empty message is no text: the member still learns that the save failed.
+  const shown = textOf(text) ?? AlertMessages.something_went_wrong;
   yield put(failure(shown));
   return shown;
 }
