@@ -5,6 +5,31 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import reactNative from '@react-native/eslint-plugin';
 
+/**
+ * Each layer reaches only the layers below it: foundation nothing, services the device layer,
+ * state the services. A layer named here is refused whether it is reached for a value or a type.
+ */
+const LAYER_RULES = [
+  { folder: 'app/foundation', refused: ['platform', 'shell', 'state', 'services', 'components', 'screens'] },
+  { folder: 'app/services', refused: ['state', 'shell', 'components', 'screens'] },
+  { folder: 'app/state', refused: ['shell', 'components', 'screens'] },
+];
+
+const layerRule = ({ folder, refused }) => ({
+  files: [`${folder}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: refused.map(layer => ({
+          group: [`**/${layer}`, `**/${layer}/**`],
+          message: `${folder} does not depend on app/${layer}; take what it needs as an argument or move the code up a layer.`,
+        })),
+      },
+    ],
+  },
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.e2e-build/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -35,4 +60,5 @@ export default tseslint.config(
     files: ['**/*.js', 'scripts/**', 'e2e/**', 'standin/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
+  ...LAYER_RULES.map(layerRule),
 );

@@ -22,6 +22,7 @@ const NATIVE_LIBRARY_MOCKS = {
   '@bam.tech/react-native-image-resizer': ours('imageResizer.js'),
   'react-native-image-picker': ours('imagePicker.js'),
   'react-native-maps': ours('maps.js'),
+  '@react-native-community/datetimepicker': ours('dateTimePicker.js'),
 };
 
 /** The same table in the form of Jest's moduleNameMapper (exact names only, no sub-paths). */

@@ -1,5 +1,5 @@
 import { GlobalVariables } from '../foundation/constants/GlobalVariables';
-import type { SignupRequest } from '../state/user/types';
+import type { SignupRequest } from './accountRequests';
 import { clientCredentialsFor, createAccountService } from './AccountService';
 import {
   ACCOUNT,

@@ -120,11 +120,16 @@ describe('AppNavigator with NavigationService', () => {
     expect(topRoutes()).toEqual(['Back']);
   });
 
-  it.each(['Welcome', 'ForceUpdate', 'Location'])('resets to the single-screen route %s', async name => {
+  // A placeholder shows its route name; a built screen shows its own controls.
+  it.each([
+    ['Welcome', 'Welcome'],
+    ['ForceUpdate', 'ForceUpdate'],
+    ['Location', 'LocationMap'],
+  ])('resets to the single-screen route %s', async (name, drawn) => {
     const { service, topRoutes, perform } = renderNavigator();
     await screen.findByTestId('Authentication');
     await perform(() => service.navigateAndReset(name));
     expect(topRoutes()).toEqual([name]);
-    expect(screen.getByTestId(name)).toBeTruthy();
+    expect(screen.getByTestId(drawn)).toBeTruthy();
   });
 });

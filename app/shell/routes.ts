@@ -4,6 +4,9 @@
  * parameter types from here.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LocationPickerParams } from '../components/LocationPicker/types';
+
+export type { LocationPickerParams };
 
 /** Parameters of a screen whose own records are not fixed here; each screen narrows what it reads. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -13,12 +16,6 @@ export interface MapRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
-}
-
-/** The location picker hands the picked place back through `saveLocation`. */
-export interface LocationPickerParams {
-  saveLocation?: (place: object) => void;
-  selectedRegion?: MapRegion;
 }
 
 /** The events list reads its filters from its route. */

@@ -3,6 +3,7 @@
  * is a placeholder that shows its route name; a built screen takes its place here.
  */
 import type { ComponentType } from 'react';
+import LocationPickerScreen from '../components/LocationPicker/LocationPickerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
 import type { ScreenName } from './routes';
@@ -20,7 +21,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   WelcomeScreen: PlaceholderScreen,
   JoinGroupsScreen: PlaceholderScreen,
   ForceUpdateScreen: PlaceholderScreen,
-  LocationPickerScreen: PlaceholderScreen,
+  LocationPickerScreen: LocationPickerScreen as ComponentType<object>,
   HomeScreen: PlaceholderScreen,
   AllGroupsScreen: PlaceholderScreen,
   PostDetailScreen: PlaceholderScreen,

@@ -3,7 +3,7 @@
  * The store hands one of these to every flow through the saga context under `DEPENDENCIES`;
  * tests hand fakes. Each slice adds the fields its flows need.
  */
-import type { AnalyticsParams } from '../platform/analytics';
+import type { AnalyticsLoggerService } from '../services/analytics/AnalyticsLogger';
 import type { Reachability } from '../platform/reachability';
 import type { ServiceTables } from '../services';
 import type { DeviceInfo } from '../platform/deviceInfo';
@@ -12,6 +12,8 @@ import type { LaunchScreen } from '../platform/splash';
 import type { LocationServiceApi } from '../services/location/types';
 import type { SignInWrappers } from './providers/types';
 import type { PushNotificationServiceApi } from '../services/push/PushNotificationService';
+
+export type { AnalyticsLoggerService };
 
 export const DEPENDENCIES = 'dependencies';
 
@@ -40,12 +42,4 @@ export interface FlowDependencies {
   location: LocationServiceApi;
   push: PushNotificationServiceApi;
   analytics: AnalyticsLoggerService;
-}
-
-/** Analytics as flows use it: consent-aware and never failing its caller. */
-export interface AnalyticsLoggerService {
-  logEvent(name: string, params?: AnalyticsParams): void;
-  /** The user id as text (-1 when nobody is signed in), then "user_type" and "account_type". */
-  logUserProperties(userType: string, accountType: string, userId: string | number | null | undefined): void;
-  logUserProperty(name: string, value: string | null): void;
 }

@@ -1,4 +1,3 @@
-import { parseSavedState } from '../shell/savedState';
 import { slices } from './registry';
 
 // The names a slice gives a flag that says its request is under way.
@@ -39,16 +38,5 @@ describe.each(Object.keys(slices))('the %s slice', key => {
     for (const [record, flag] of inFlightFlags) {
       expect(initial[record][flag]).toBe(false);
     }
-  });
-
-  it('comes back from a restore with every declared flag off and its other fields kept', () => {
-    const initial = initialOf(key);
-    const running: Records = { ...initial };
-    for (const [record, flag] of inFlightFlags) {
-      running[record] = { ...running[record], [flag]: true };
-    }
-    const table = { [key]: inFlightFlags };
-    const restored = parseSavedState(JSON.stringify({ [key]: JSON.stringify(running) }), { [key]: initial }, table);
-    expect(restored?.slices[key]).toEqual(initial);
   });
 });

@@ -48,6 +48,22 @@ describe('LocationPickerScreen', () => {
     expect(getLocationAsync).not.toHaveBeenCalled();
   });
 
+  it('opened by the app stack with no parameters starts from the position and Done only goes back', async () => {
+    const navigation = { goBack: jest.fn() };
+    const user = userEvent.setup();
+    render(
+      <LocationPickerScreen
+        route={{}}
+        navigation={navigation}
+        locationService={{ getLocationAsync: () => Promise.resolve(answers.refused) }}
+        geocoding={createFakeGeocoding(geocoded('Al Haram, Makkah'))}
+      />,
+    );
+    await waitFor(() => expect(done()).toBeEnabled());
+    await user.press(done());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('with the permission refused ends on the default place at zoom 12 with its address only', async () => {
     const geocoding = createFakeGeocoding(geocoded('Al Haram, Makkah'));
     const { saveLocation, user } = renderPicker(answers.refused, geocoding);

@@ -13,7 +13,8 @@ import { styles } from './styles';
 import type { LocationPickerParams, PlaceSelection } from './types';
 
 export interface LocationPickerScreenProps {
-  readonly route: { params: LocationPickerParams };
+  /** The app stack opens the picker with no parameters: it then hands nothing back. */
+  readonly route: { params?: LocationPickerParams };
   readonly navigation: { goBack(): void };
   readonly locationService?: Pick<LocationServiceApi, 'getLocationAsync'>;
   readonly geocoding?: Pick<Geocoding, 'reverseGeocode' | 'forwardGeocode' | 'placeAutocomplete'>;
@@ -31,7 +32,8 @@ export default function LocationPickerScreen({
   locationService = LocationService,
   geocoding = platformGeocoding,
 }: LocationPickerScreenProps) {
-  const { saveLocation, selectedRegion: passed } = route.params;
+  const saveLocation = route.params?.saveLocation;
+  const passed = route.params?.selectedRegion;
   const [selectedRegion, setSelectedRegion] = useState<PlaceSelection>(() => passed ?? defaultSelection());
   const [isInitialLocationFetching, setInitialLocationFetching] = useState(!passed);
   const [isDefaultLocation, setDefaultLocation] = useState(!passed);
@@ -94,7 +96,7 @@ export default function LocationPickerScreen({
   );
 
   const onPressSave = useCallback(() => {
-    saveLocation(selectedRegion);
+    saveLocation?.(selectedRegion);
     navigation.goBack();
   }, [saveLocation, selectedRegion, navigation]);
 

@@ -1,4 +1,3 @@
-import { createFakeDeviceInfo, type FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 
 const HOSTS = {
   VL_API_URL_PRODUCTION: 'https://accounts.prod.example',
@@ -21,18 +20,23 @@ afterAll(() => {
   process.env = savedEnv;
 });
 
+/** The device as the entry binds it: an id that a test may change later. */
+interface Device {
+  applicationId: string;
+}
+
 interface Loaded {
-  device: FakeDeviceInfo;
+  device: Device;
   config: typeof import('./AppConfig');
   serviceUrls: typeof import('../constants/ServiceUrls').ServiceUrls;
 }
 
 /** A fresh process: the modules load again on a device that reports `applicationId`. */
 function startWith(applicationId: string): Loaded {
-  const device = createFakeDeviceInfo({ applicationId });
+  const device: Device = { applicationId };
   let loaded: Omit<Loaded, 'device'> | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../platform/deviceInfo', () => ({ deviceInfo: device }));
+    jest.requireActual<typeof import('./applicationId')>('./applicationId').bindApplicationIdReader(() => device.applicationId);
     loaded = {
       config: jest.requireActual<typeof import('./AppConfig')>('./AppConfig'),
       serviceUrls: jest.requireActual<typeof import('../constants/ServiceUrls')>('../constants/ServiceUrls').ServiceUrls,
@@ -93,7 +97,7 @@ describe('environment choice by application id', () => {
 
   it('keeps the record chosen at load while the queries follow the id at each call', () => {
     const { device, config } = startWith('com.velmora.tarvene.alpha');
-    device.set({ applicationId: 'com.velmora.tarvene' });
+    device.applicationId = 'com.velmora.tarvene';
     expect(config.AppConfig).toEqual(ENVIRONMENTS.alpha);
     expect(config.getAppName()).toBe('Tarvene');
     expect(config.isProduction()).toBe(true);
@@ -143,7 +147,7 @@ describe('config hub', () => {
   it('exports the chosen record, the four environments and the build settings', () => {
     let hub: typeof import('.') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../platform/deviceInfo', () => ({ deviceInfo: createFakeDeviceInfo({ applicationId: 'com.velmora.tarvene.alpha' }) }));
+      jest.requireActual<typeof import('./applicationId')>('./applicationId').bindApplicationIdReader(() => 'com.velmora.tarvene.alpha');
       hub = jest.requireActual<typeof import('.')>('.');
     });
     expect(hub?.AppConfig).toBe(hub?.AlphaEnvironment.Config);

@@ -1,10 +1,11 @@
 /**
  * The environment of the running build, chosen once from its application id, and the small
- * queries on that id.
+ * queries on that id. The id comes from the reader that the app's entry binds first of all
+ * (see applicationId.ts).
  */
-import { deviceInfo } from '../../platform/deviceInfo';
 import { GlobalVariables } from '../constants/GlobalVariables';
 import { Strings } from '../constants/Strings';
+import { currentApplicationId } from './applicationId';
 import * as Alpha from './AlphaEnvironment';
 import * as Beta from './BetaEnvironment';
 import * as CodeFreeze from './CodeFreezeEnvironment';
@@ -43,7 +44,7 @@ function forBuild<T>(applicationId: string, production: T, alpha: T, other: T): 
 /** Display name of the build, handed to the Facebook sign-in. */
 export const getAppName = (): string =>
   forBuild(
-    deviceInfo.getApplicationId(),
+    currentApplicationId(),
     Strings.velmora_community,
     Strings.velmora_community_alpha,
     Strings.velmora_community_codefreeze,
@@ -52,16 +53,16 @@ export const getAppName = (): string =>
 /** Google web client id of the build. */
 export const getWebClientId = (): string =>
   forBuild(
-    deviceInfo.getApplicationId(),
+    currentApplicationId(),
     GlobalVariables.WEB_CLIENT_ID_PRODUCTION,
     GlobalVariables.WEB_CLIENT_ID_ALPHA,
     GlobalVariables.WEB_CLIENT_ID_CODE_FREEZE,
   );
 
-export const isProduction = (): boolean => deviceInfo.getApplicationId() === Production.BUNDLE_ID;
+export const isProduction = (): boolean => currentApplicationId() === Production.BUNDLE_ID;
 
 /** The environment record of this process, fixed at first load. */
-export const AppConfig: Config = chooseEnvironment(deviceInfo.getApplicationId());
+export const AppConfig: Config = chooseEnvironment(currentApplicationId());
 
 /**
  * True when a link from outside the app (launch link or link event) is an http(s) link on this

@@ -1,7 +1,8 @@
-/** Where banner adverts go in lists, and the full-screen advert. */
-import { Platform } from 'react-native';
-import { NON_PERSONALISED_REQUEST, adverts, interstitialUnitId } from '../../platform/adverts';
-import type { AdvertPlatform } from '../../platform/adverts';
+/**
+ * Where banner adverts go in lists, and the full-screen advert. The advert platform is the
+ * device layer's: the app's entry binds it (bindFullScreenAdverts) and this module only knows
+ * the shape it needs.
+ */
 
 const BANNER_FIRST_INDEX = 2;
 const BANNER_INTERVAL = 9;
@@ -20,6 +21,21 @@ export function shouldShowBannerAd(index: unknown): boolean {
 /** Pause between the advert's loading and its showing. */
 export const INTERSTITIAL_SHOW_DELAY_MS = 1500;
 
+/** Adverts are never personalised. */
+export const NON_PERSONALISED_REQUEST = Object.freeze({ requestNonPersonalizedAdsOnly: true });
+
+/** What the full-screen advert needs of one advert: listen, load, show. */
+export interface FullScreenAdvert {
+  addListener(listener: (event: { readonly type: string }) => void): () => void;
+  load(): void;
+  show(options?: { readonly immersiveMode?: boolean }): Promise<unknown>;
+}
+
+/** What the full-screen advert needs of the advert platform. */
+export interface FullScreenAdvertSource {
+  createInterstitial(unitId: string, options: { readonly requestNonPersonalizedAdsOnly: boolean }): FullScreenAdvert;
+}
+
 export type Schedule = (run: () => void, delayMs: number) => unknown;
 
 /**
@@ -27,7 +43,7 @@ export type Schedule = (run: () => void, delayMs: number) => unknown;
  * once; an advert that fails to load shows nothing.
  */
 export function showInterstitialAdOn(
-  platform: AdvertPlatform,
+  platform: FullScreenAdvertSource,
   unitId: string,
   schedule: Schedule = (run, delayMs) => setTimeout(run, delayMs),
 ): void {
@@ -53,7 +69,16 @@ export function showInterstitialAdOn(
   }
 }
 
-/** Loads and shows a full-screen advert for the platform's advert unit. */
+let bound: { platform: FullScreenAdvertSource; unitId: string } | null = null;
+
+/** Called once at start-up with the device's advert platform and this platform's advert unit. */
+export function bindFullScreenAdverts(platform: FullScreenAdvertSource, unitId: string): void {
+  bound = { platform, unitId };
+}
+
+/** Loads and shows a full-screen advert for the bound advert unit; before start-up, nothing. */
 export function showInterstitialAd(): void {
-  showInterstitialAdOn(adverts, interstitialUnitId(Platform.OS));
+  if (bound !== null) {
+    showInterstitialAdOn(bound.platform, bound.unitId);
+  }
 }

@@ -8,8 +8,8 @@ export const ADVERT_REQUEST_CONFIGURATION: AdvertRequestConfiguration = Object.f
   tagForUnderAgeOfConsent: true,
 });
 
-/** Adverts are never personalised. */
-export const NON_PERSONALISED_REQUEST = Object.freeze({ requestNonPersonalizedAdsOnly: true });
+// One copy of the rule that adverts are never personalised, shared with the full-screen advert.
+export { NON_PERSONALISED_REQUEST } from '../../foundation/utils/adverts';
 
 /** Advert units are settings of the build, one per phone platform; other platforms use Android's. */
 export function interstitialUnitId(os: string): string {

@@ -2,7 +2,7 @@
 import { AnalyticsEventNames, AnalyticsEventSource, GlobalVariables } from '../../foundation/constants';
 import { getAccountType } from '../../foundation/utils/codeLookups';
 import type { AnalyticsParamValue } from '../../platform/analytics/types';
-import type { AnalyticsLoggerService } from '../../shell/AnalyticsLogger';
+import type { AnalyticsLoggerService } from '../dependencies';
 import type { UserRecord } from '../user/types';
 
 type Fields = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type Store, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { buildRootFlow } from '../../shell/rootFlow';
+import { buildRootFlow } from '../rootFlow';
 import { DEPENDENCIES } from '../dependencies';
 import type { FlowEntry } from '../flowEntry';
 import { flowTables as registeredFlowTables, sliceReducers as registeredReducers } from '../registry';

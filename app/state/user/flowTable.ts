@@ -1,16 +1,20 @@
 import { flowEntry } from '../common/flows';
 import type { FlowEntry } from '../flowEntry';
+import { UserTypes } from './actions';
 import {
+  fetchAppleToken,
+  fetchFacebookToken,
+  fetchGoogleToken,
   forgotPassword,
   locationFetch,
+  loginUser,
   notificationSettings,
+  registerUser,
   signOutApple,
   signOutEmail,
   signOutFacebook,
   signOutGoogle,
-} from './accountFlows';
-import { UserTypes } from './actions';
-import { fetchAppleToken, fetchFacebookToken, fetchGoogleToken, loginUser, registerUser } from './signInFlows';
+} from './flows';
 
 /** The account flows: sign-in, registration, sign-out, password reset, location and push settings. */
 export const userFlowTable: ReadonlyArray<FlowEntry> = [

@@ -5,7 +5,7 @@ import { createFakeGeocoding, type FakeGeocoding } from '../../../platform/geoco
 import { createFakeLocation, type FakeLocation } from '../../../platform/location/fake';
 import { createFakePushMessaging, type FakePushMessaging } from '../../../platform/pushMessaging/fake';
 import { fakeAppleCredential, fakeGoogleAccount } from '../../../platform/signIn/fake';
-import { createAnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
+import { createAnalyticsLogger, type AnalyticsLoggerService } from '../../../services/analytics/AnalyticsLogger';
 import type { FlowDependencies } from '../../dependencies';
 import { createLocationService } from '../../../services/location/LocationService';
 import type { LocationServiceApi } from '../../../services/location/types';

@@ -1,16 +1,16 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
-import { AlertMessages, GlobalVariables } from '../../foundation/constants';
-import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
-import { isEmptyValue, isNonEmptyText } from '../common/emptiness';
-import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
-import type { SignInWrapper, SignOutResult } from '../providers/types';
-import UserActions, { type UserActionOf } from './actions';
-import { deviceSyncApi } from './deviceSync';
-import * as UserSelectors from './selectors';
-import { triggerLocationFetch } from './signInFlows';
-import type { AccountId, NotificationSettingsRequest, UserRecord } from './types';
+import { AlertMessages, GlobalVariables } from '../../../foundation/constants';
+import { isServiceSuccess, type ServiceResult } from '../../../services/ServiceResult';
+import { isEmptyValue, isNonEmptyText } from '../../common/emptiness';
+import { DEPENDENCIES, type FlowDependencies } from '../../dependencies';
+import type { SignInWrapper, SignOutResult } from '../../providers/types';
+import UserActions, { type UserActionOf } from '../actions';
+import { deviceSyncApi } from '../deviceSync';
+import * as UserSelectors from '../selectors';
+import { triggerLocationFetch } from './signIn';
+import type { AccountId, NotificationSettingsRequest, UserRecord } from '../types';
 
 type SignInKind = keyof FlowDependencies['signIn'];
 

@@ -1,6 +1,6 @@
-import { AnalyticsEventNames } from '../foundation/constants';
-import { createFakeAnalytics } from '../platform/analytics/fake';
-import type { AnalyticsPlatform } from '../platform/analytics';
+import { AnalyticsEventNames } from '../../foundation/constants';
+import { createFakeAnalytics } from '../../platform/analytics/fake';
+import type { AnalyticsPlatform } from '../../platform/analytics';
 import { createAnalyticsLogger } from './AnalyticsLogger';
 
 function setUp(consent: boolean) {

@@ -5,19 +5,19 @@ import {
   AnalyticsEventNames,
   AnalyticsEventSource,
   GlobalVariables,
-} from '../../foundation/constants';
-import { getLoginType } from '../../foundation/utils/codeLookups';
-import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
-import { isNonEmptyText } from '../common/emptiness';
-import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
-import type { GeoLocationResult, LocationAnswer } from '../../services/location/types';
-import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from '../providers/types';
-import { haveJoinedGroups } from '../startup/flows';
-import UserActions, { type UserActionOf } from './actions';
-import { deviceSyncApi, findDeviceNotificationSettings } from './deviceSync';
-import { createdByAppIdFor } from './initialState';
-import * as UserSelectors from './selectors';
-import type { SignInAnswer } from './types';
+} from '../../../foundation/constants';
+import { getLoginType } from '../../../foundation/utils/codeLookups';
+import { isServiceSuccess, type ServiceResult } from '../../../services/ServiceResult';
+import { isNonEmptyText } from '../../common/emptiness';
+import { DEPENDENCIES, type FlowDependencies } from '../../dependencies';
+import type { GeoLocationResult, LocationAnswer } from '../../../services/location/types';
+import type { AppleSignInResult, FacebookSignInResult, GoogleSignInResult } from '../../providers/types';
+import { haveJoinedGroups } from '../../startup/flows';
+import UserActions, { type UserActionOf } from '../actions';
+import { deviceSyncApi, findDeviceNotificationSettings } from '../deviceSync';
+import { createdByAppIdFor } from '../initialState';
+import * as UserSelectors from '../selectors';
+import type { SignInAnswer } from '../types';
 
 const EMAIL_ACCOUNT_TYPE = 'email';
 const APPLE_FALLBACK_NAME = 'Apple User';

@@ -1,10 +1,10 @@
-import { AlertMessages, GlobalVariables } from '../../foundation/constants';
-import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../services/ServiceResult';
-import UserActions from './actions';
-import { createAccountStore, ok, signInAnswer, signInServices, SIGNED_IN_TOKEN } from './testing/accountStore';
-import { appleSuccess } from './testing/fakeAccountDependencies';
-import { INITIAL_STATE } from './reducer';
-import type { SignupRequest } from './types';
+import { AlertMessages, GlobalVariables } from '../../../foundation/constants';
+import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../../services/ServiceResult';
+import UserActions from '../actions';
+import { createAccountStore, ok, signInAnswer, signInServices, SIGNED_IN_TOKEN } from '../testing/accountStore';
+import { appleSuccess } from '../testing/fakeAccountDependencies';
+import { INITIAL_STATE } from '../reducer';
+import type { SignupRequest } from '../types';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const EMAIL = 'member@example.com';

@@ -1,9 +1,9 @@
-import { AlertMessages, GlobalVariables } from '../../foundation/constants';
-import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../services/ServiceResult';
-import UserActions from './actions';
-import { createAccountStore, ok, SIGNED_IN_TOKEN } from './testing/accountStore';
-import { INITIAL_STATE } from './reducer';
-import type { UserState } from './types';
+import { AlertMessages, GlobalVariables } from '../../../foundation/constants';
+import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../../services/ServiceResult';
+import UserActions from '../actions';
+import { createAccountStore, ok, SIGNED_IN_TOKEN } from '../testing/accountStore';
+import { INITIAL_STATE } from '../reducer';
+import type { UserState } from '../types';
 
 /** A member signed in with the given login type on a device that synced before. */
 const signedIn = (loginType: number, extra: Partial<UserState> = {}): Partial<UserState> => ({

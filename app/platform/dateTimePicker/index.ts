@@ -1,0 +1,2 @@
+export type { DateTimePickerMode, DateTimePickerProps } from './types';
+export { DateTimePicker } from './impl';
