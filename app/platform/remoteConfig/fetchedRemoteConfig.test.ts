@@ -26,4 +26,17 @@ describe('remote configuration fetched from an address', () => {
     await expect(config.fetchAndActivate()).rejects.toThrow();
     expect(config.getValue('forceUpdate').asString()).toBe('No');
   });
+
+  it('starts from the values activated at the last start, and keeps the new ones for the next', async () => {
+    let kept: string | null = JSON.stringify({ forceUpdate: 'Yes' });
+    const store = { read: () => kept, write: (text: string) => { kept = text; } };
+    const config = createFetchedRemoteConfig('http://host/values', answering(true, { forceUpdate: 'No', retry_limit: 3 }), store);
+    await config.setDefaults({ forceUpdate: 'No' });
+    expect(config.getValue('forceUpdate').asString()).toBe('Yes');
+    await config.fetchAndActivate();
+    expect(JSON.parse(kept ?? '')).toEqual({ forceUpdate: 'No', retry_limit: 3 });
+
+    const broken = createFetchedRemoteConfig('http://host/values', answering(false, {}), { read: () => '{not json', write: () => {} });
+    expect(broken.getValue('forceUpdate').getSource()).toBe('static');
+  });
 });

@@ -1,9 +1,17 @@
 import { BuildSettings } from '../../foundation/config/BuildSettings';
-import { createFetchedRemoteConfig } from './fetchedRemoteConfig';
+import { createFetchedRemoteConfig, type ActivatedValuesStore } from './fetchedRemoteConfig';
 
 // The browser build's values come from the local stand-in's remote configuration endpoint.
 const REMOTE_CONFIG_PATH = '/standin/control/remote-config';
+const ACTIVATED_KEY = 'vl.remoteConfig.activated';
 
-export const remoteConfigPlatform = createFetchedRemoteConfig(`${BuildSettings.REMOTE_CONFIG_URL}${REMOTE_CONFIG_PATH}`, url =>
-  fetch(url, { cache: 'no-store' }),
+const localStore: ActivatedValuesStore = {
+  read: () => (typeof window === 'undefined' ? null : window.localStorage.getItem(ACTIVATED_KEY)),
+  write: text => window.localStorage.setItem(ACTIVATED_KEY, text),
+};
+
+export const remoteConfigPlatform = createFetchedRemoteConfig(
+  `${BuildSettings.REMOTE_CONFIG_URL}${REMOTE_CONFIG_PATH}`,
+  url => fetch(url, { cache: 'no-store' }),
+  localStore,
 );
