@@ -7,13 +7,13 @@ import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../.
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
-import { TextInputField } from '../../../components/TextInputField';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import type { AuthStackParamList } from '../../../shell/routes';
 import UserActions from '../../../state/user/actions';
 import * as UserSelectors from '../../../state/user/selectors';
 import { checkAccountFields, hasNoErrors } from '../shared/accountForm';
 import { entryHeaderOptions } from '../shared/entryHeader';
+import { FormField } from '../shared/FormField';
 import { formStyles } from '../shared/formStyles';
 import { useAccountForm, type AccountFormState } from '../shared/useAccountForm';
 import { useFirstChange } from '../shared/useFirstChange';
@@ -40,15 +40,7 @@ export function ForgotPasswordView({ isRequesting, form, alert, onSend }: Forgot
       <View style={formStyles.scroll}>
         <Text style={[formStyles.intro, styles.intro]}>{Strings.forgot_password_desc}</Text>
         <View style={styles.field}>
-          <TextInputField
-            testID={ViewTags.email_input}
-            showLabel
-            label={Strings.email}
-            placeholder={Strings.email_placeholder}
-            value={form.values.email}
-            error={form.errors.email}
-            onChange={form.onValueChange('email')}
-          />
+          <FormField form={form} field="email" />
         </View>
         <FullWidthButton testID={ViewTags.forgot_password_button} text={Strings.send_link} disabled={isRequesting} onPress={onSend} />
       </View>

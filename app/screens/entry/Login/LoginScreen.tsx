@@ -7,7 +7,6 @@ import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../.
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
-import { TextInputField } from '../../../components/TextInputField';
 import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
 import { renderAccessibilityLabel } from '../../../foundation/utils/accessibility';
 import type { AuthStackParamList } from '../../../shell/routes';
@@ -16,6 +15,7 @@ import * as UserSelectors from '../../../state/user/selectors';
 import AccountSwitchBar from '../shared/AccountSwitchBar';
 import { checkAccountFields, hasNoErrors } from '../shared/accountForm';
 import { entryHeaderOptions } from '../shared/entryHeader';
+import { FormField } from '../shared/FormField';
 import { formStyles } from '../shared/formStyles';
 import { useAccountForm, type AccountFormState } from '../shared/useAccountForm';
 import { useFirstChange } from '../shared/useFirstChange';
@@ -35,7 +35,6 @@ export interface LoginViewProps {
 }
 
 export function LoginView({ isFetching, form, alert, onSignIn, onForgotPassword, onSignUp }: LoginViewProps) {
-  const { values, errors } = form;
   return (
     <View testID="Login" style={formStyles.screen}>
       <Loader loading={isFetching} />
@@ -44,28 +43,8 @@ export function LoginView({ isFetching, form, alert, onSignIn, onForgotPassword,
         <ScrollView contentContainerStyle={formStyles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Text style={formStyles.intro}>{Strings.already_member}</Text>
           <View style={styles.fields}>
-            <TextInputField
-              testID={ViewTags.email_input}
-              showLabel
-              label={Strings.email}
-              placeholder={Strings.email_placeholder}
-              value={values.email}
-              error={errors.email}
-              onChange={form.onValueChange('email')}
-              addRef={form.addInput('email')}
-              onSubmit={form.onSubmit('password')}
-            />
-            <TextInputField
-              testID={ViewTags.password_input}
-              showLabel
-              secure
-              label={Strings.password}
-              placeholder={Strings.password_placeholder}
-              value={values.password}
-              error={errors.password}
-              onChange={form.onValueChange('password')}
-              addRef={form.addInput('password')}
-            />
+            <FormField form={form} field="email" next="password" />
+            <FormField form={form} field="password" />
           </View>
           <TouchableOpacity
             testID={ViewTags.forgot_password_button}

@@ -7,7 +7,6 @@ import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../.
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
-import { TextInputField } from '../../../components/TextInputField';
 import { AnalyticsEventNames, GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
 import { Colors } from '../../../foundation/theme';
 import { CheckBoxWithText } from '../../../platform/checkBox';
@@ -21,6 +20,7 @@ import * as UserSelectors from '../../../state/user/selectors';
 import AccountSwitchBar from '../shared/AccountSwitchBar';
 import { checkAccountFields, hasNoErrors } from '../shared/accountForm';
 import { entryHeaderOptions } from '../shared/entryHeader';
+import { FormField } from '../shared/FormField';
 import { formStyles } from '../shared/formStyles';
 import { useAccountForm, type AccountFormState } from '../shared/useAccountForm';
 import { useFirstChange } from '../shared/useFirstChange';
@@ -48,7 +48,6 @@ export interface SignupViewProps {
 
 export function SignupView(props: SignupViewProps) {
   const { form, alert } = props;
-  const { values, errors } = form;
   return (
     <View testID="Signup" style={formStyles.screen}>
       <Loader loading={props.isRegistering} />
@@ -57,39 +56,9 @@ export function SignupView(props: SignupViewProps) {
       <View style={formStyles.column}>
         <ScrollView contentContainerStyle={formStyles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.fields}>
-            <TextInputField
-              testID={ViewTags.email_input}
-              showLabel
-              label={Strings.email}
-              placeholder={Strings.email_placeholder}
-              value={values.email}
-              error={errors.email}
-              onChange={form.onValueChange('email')}
-              addRef={form.addInput('email')}
-              onSubmit={form.onSubmit('name')}
-            />
-            <TextInputField
-              testID={ViewTags.name_input}
-              showLabel
-              label={Strings.username}
-              placeholder={Strings.username_placeholder}
-              value={values.name}
-              error={errors.name}
-              onChange={form.onValueChange('name')}
-              addRef={form.addInput('name')}
-              onSubmit={form.onSubmit('password')}
-            />
-            <TextInputField
-              testID={ViewTags.password_input}
-              showLabel
-              secure
-              label={Strings.password}
-              placeholder={Strings.password_placeholder}
-              value={values.password}
-              error={errors.password}
-              onChange={form.onValueChange('password')}
-              addRef={form.addInput('password')}
-            />
+            <FormField form={form} field="email" next="name" />
+            <FormField form={form} field="name" next="password" />
+            <FormField form={form} field="password" />
           </View>
           <CheckBoxWithText
             checked={props.isNewsletterSubscribe}
