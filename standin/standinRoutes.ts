@@ -1,7 +1,7 @@
 /**
  * What the stand-in offers besides the two services: the social graph read of the Facebook
  * sign-in, the web pages that settings open, and control calls for tests (a moderator's
- * verdict, an e-mail confirmation, expired sign-ins).
+ * verdict, an e-mail confirmation, expired sign-ins, the remote configuration values).
  */
 import { detailOfEvent, detailOfPost, notify } from './activity';
 import { badRequest, bodyRecord, notFound, optionalId, optionalInt, queryText, requireId, requireString } from './http';
@@ -33,6 +33,26 @@ function expireSessions(ctx: OpenContext): JsonRecord {
     }
   }
   return { expired };
+}
+
+const REMOTE_VALUE_LIMIT = 200;
+
+/** Replaces the remote configuration values whole: a flat record of texts, numbers and yes/no. */
+function setRemoteConfig(ctx: OpenContext): JsonRecord {
+  const body = bodyRecord(ctx.req);
+  const values: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(body)) {
+    const fits =
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      (typeof value === 'string' && value.length <= REMOTE_VALUE_LIMIT);
+    if (!fits || key.length > REMOTE_VALUE_LIMIT) {
+      throw badRequest(`${key.slice(0, 40)} must be a short text, a number or true/false.`);
+    }
+    values[key] = value as string | number | boolean;
+  }
+  ctx.state.remoteConfig = values;
+  return { ...values };
 }
 
 /** A moderator's verdict on a pending discussion or event, with the author's notification. */
@@ -125,5 +145,7 @@ export const standinRoutes: readonly Route[] = [
   openRoute('POST', `${CONTROL_PREFIX}/confirm-email`, confirmEmail),
   openRoute('POST', `${CONTROL_PREFIX}/expire-sessions`, expireSessions),
   openRoute('POST', `${CONTROL_PREFIX}/moderate`, moderate),
+  openRoute('GET', `${CONTROL_PREFIX}/remote-config`, ctx => ({ ...ctx.state.remoteConfig })),
+  openRoute('PUT', `${CONTROL_PREFIX}/remote-config`, setRemoteConfig),
   ...pageRoutes,
 ];

@@ -28,6 +28,8 @@ export class StandinState {
   readonly sessions = new Map<string, Session>();
   /** How long the object store holds each picture upload before it answers (a slow network). */
   uploadDelayMs = 0;
+  /** The remote configuration values the app fetches; tests set them. */
+  remoteConfig: Record<string, string | number | boolean> = {};
 
   private readonly sequences: Record<Sequence, number> = {
     member: 100,

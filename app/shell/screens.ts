@@ -7,20 +7,32 @@ import LocationPickerScreen from '../components/LocationPicker/LocationPickerScr
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
 import type { ScreenName } from './routes';
+import {
+  AnalyticsPermissionScreen,
+  AuthenticationScreen,
+  ForceUpdateScreen,
+  ForgotPasswordScreen,
+  JoinGroupsScreen,
+  LoginScreen,
+  NotificationPermissionScreen,
+  RulesPermissionScreen,
+  SignupScreen,
+  WelcomeScreen,
+} from '../screens/entry';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
 export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
-  AuthenticationScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  SignupScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  RulesPermissionScreen: PlaceholderScreen,
-  AnalyticsPermissionScreen: PlaceholderScreen,
-  NotificationPermissionScreen: PlaceholderScreen,
-  WelcomeScreen: PlaceholderScreen,
-  JoinGroupsScreen: PlaceholderScreen,
-  ForceUpdateScreen: PlaceholderScreen,
+  AuthenticationScreen,
+  LoginScreen,
+  SignupScreen,
+  ForgotPasswordScreen,
+  RulesPermissionScreen,
+  AnalyticsPermissionScreen,
+  NotificationPermissionScreen,
+  WelcomeScreen,
+  JoinGroupsScreen,
+  ForceUpdateScreen,
   LocationPickerScreen: LocationPickerScreen as ComponentType<object>,
   HomeScreen: PlaceholderScreen,
   AllGroupsScreen: PlaceholderScreen,

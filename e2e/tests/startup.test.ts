@@ -253,9 +253,42 @@ for (const startupCase of CASES) {
   });
 }
 
-// The browser build has no remote configuration to fetch (its platform layer only serves the
-// defaults, "forceUpdate" "No") and reports API level -1, below any "minOSVersion"; neither a
-// build setting nor a stand-in answer can make the forced update apply.
-test('start-up routing: an outdated build under a forced update opens the update screen', {
-  skip: 'not reachable in the browser: remote configuration serves only its defaults there',
-}, () => undefined);
+async function setRemoteConfig(values: Record<string, string | number>): Promise<void> {
+  const response = await fetch(new URL('/standin/control/remote-config', baseUrl), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(response.status, 200);
+}
+
+// The browser reports API level -1, so the operator's minimum is set to it. Like the phone, a
+// start routes on the values activated at the previous start, so the check shows after a reload.
+test('start-up routing: an outdated build under a forced update opens the update screen', async () => {
+  await setRemoteConfig({ forceUpdate: 'Yes', minOSVersion: -1, appVersion: '99.0.0' });
+  const installation = await signedInInstallation(SeedAccounts.member, { isAcceptedRules: true, isNotificationScreenShowed: true });
+  const app = await openApp(browser, baseUrl, '/', {
+    beforeLoad: async page => {
+      await seedBrowserStorage(page, installation.seed);
+      // The store link is opened through the browser's window.open; keep what was asked for.
+      await page.addInitScript({ content: 'window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };' });
+    },
+  });
+  try {
+    const { page } = app;
+    await page.waitForFunction(() => (window.localStorage.getItem('vl.remoteConfig.activated') ?? '').includes('99.0.0'), null, {
+      timeout: SCREEN_TIMEOUT_MS,
+    });
+    await page.reload();
+    await page.locator('[data-testid="ForceUpdate"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+    const button = page.locator('[data-testid="UpdateAppButton"]');
+    await button.click();
+    await button.click();
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    assert.deepEqual(opened, ['market://details?id=com.velmora.tarvene', 'market://details?id=com.velmora.tarvene']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    await setRemoteConfig({});
+  }
+});

@@ -102,6 +102,10 @@ export interface BuildSettingsRecord {
   readonly FACEBOOK_URL: string;
   /** The maker's copyright line on the about screen. */
   readonly COPYRIGHT: string;
+  /** Host that the browser build fetches its remote configuration values from. */
+  readonly REMOTE_CONFIG_URL: string;
+  /** The app's listing in the store, opened by the forced-update screen (the same for every build). */
+  readonly STORE_LISTING_URL: string;
 }
 
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
@@ -197,6 +201,8 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettingsRecord {
     INSTAGRAM_URL: setting('INSTAGRAM_URL', localPage('social/instagram')),
     FACEBOOK_URL: setting('FACEBOOK_URL', localPage('social/facebook')),
     COPYRIGHT: setting('COPYRIGHT', '© Velmora. All rights reserved.'),
+    REMOTE_CONFIG_URL: baseUrl('REMOTE_CONFIG_URL', local),
+    STORE_LISTING_URL: setting('STORE_LISTING_URL', 'market://details?id=com.velmora.tarvene'),
   };
 }
 

@@ -34,6 +34,7 @@ const texts = {
   group_landing_screen: 'Group',
   events_screen: 'Events',
   join_groups: 'Join Groups',
+  try_again: 'Try Again',
   my_groups: 'My Groups',
   my_groups_header: 'MY GROUPS',
   see_all: 'See All',

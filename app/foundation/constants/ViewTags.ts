@@ -24,6 +24,7 @@ export const ViewTags = Object.freeze({
   permission_allow_Button: 'PermissionAllowButton',
   permission_dont_allow_Button: 'PermissionDontAllowButton',
   group_next_button: 'GroupNextButton',
+  group_list_retry_button: 'GroupListRetryButton',
   profile_icon: 'ProfileIcon',
   home_group_list: 'HomeGroupList',
   all_group_button: 'AllGroupButton',

@@ -62,6 +62,7 @@ export interface UserPayloads {
   notificationSettingsRequest: { request: NotificationSettingsRequest };
   notificationSettingsSuccess: { value?: number | null; successMessage?: string | null };
   notificationSettingsFailure: FailurePayload;
+  notificationSettingsKept: { value: number; successMessage?: string | null };
   addDeviceToken: { data?: DeviceTokenData | null };
   updateAppOpenTime: NoPayload;
   deviceSyncSuccess: { data?: DeviceSyncAnswer | null };
@@ -112,6 +113,7 @@ const { Types, Creators } = defineActions<UserPayloads>()({
   notificationSettingsRequest: ['request'],
   notificationSettingsSuccess: ['value', 'successMessage'],
   notificationSettingsFailure: ['error'],
+  notificationSettingsKept: ['value', 'successMessage'],
   addDeviceToken: ['data'],
   updateAppOpenTime: [],
   deviceSyncSuccess: ['data'],

@@ -3,7 +3,7 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 import { AlertMessages } from '../../foundation/constants';
 import type { DeviceSyncRequest } from '../../services/AccountService';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
-import { isNonEmptyText } from '../common/emptiness';
+import { isEmptyValue, isNonEmptyText } from '../common/emptiness';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import UserActions from './actions';
 import * as UserSelectors from './selectors';
@@ -49,22 +49,54 @@ function* currentDeviceToken(deps: FlowDependencies): SagaIterator<string | null
   return fresh;
 }
 
-/** Registers the device with the account service; run inline by the sign-in, settings and feed flows. */
-export function* deviceSyncApi(): SagaIterator {
+/**
+ * Registers the device with the account service. Nothing is sent while the device has no push
+ * token; the answer is whether a sync id is held afterwards.
+ */
+export function* registerDevice(): SagaIterator<boolean> {
   const deps: FlowDependencies = yield getContext(DEPENDENCIES);
   const user: UserRecord | undefined = yield select(UserSelectors.getUser);
   const identifier: string | null = yield select(UserSelectors.getDeviceId);
   const token: string | null = yield call(currentDeviceToken, deps);
-  if (!isNonEmptyText(token)) {
+  if (isNonEmptyText(token)) {
+    const result: ServiceResult = yield call(
+      [deps.services.AccountService, deps.services.AccountService.deviceSync],
+      user?.accessToken ?? null,
+      deviceRecord(deps, user, identifier, token),
+    );
+    if (isServiceSuccess(result)) {
+      yield put(UserActions.deviceSyncSuccess(result as DeviceSyncAnswer));
+    }
+  }
+  const syncId: AccountId | null = yield select(UserSelectors.getDeviceSyncId);
+  return !isEmptyValue(syncId);
+}
+
+/** Sends the push answer that was kept on the device while it had no sync id. */
+export function* sendKeptNotificationSettings(): SagaIterator {
+  const awaiting: boolean = yield select(UserSelectors.isNotificationAnswerAwaitingDevice);
+  const syncId: AccountId | null = yield select(UserSelectors.getDeviceSyncId);
+  if (!awaiting || isEmptyValue(syncId)) {
     return;
   }
+  const { services }: FlowDependencies = yield getContext(DEPENDENCIES);
+  const user: UserRecord | undefined = yield select(UserSelectors.getUser);
+  const mask: number = yield select(UserSelectors.isAcceptedNotificationsPermission);
   const result: ServiceResult = yield call(
-    [deps.services.AccountService, deps.services.AccountService.deviceSync],
+    [services.AccountService, services.AccountService.notificationSettings],
     user?.accessToken ?? null,
-    deviceRecord(deps, user, identifier, token),
+    { deviceId: syncId, fcmNotificationSettings: mask },
   );
   if (isServiceSuccess(result)) {
-    yield put(UserActions.deviceSyncSuccess(result as DeviceSyncAnswer));
+    yield put(UserActions.notificationSettingsSuccess(mask, AlertMessages.notification_settings_success));
+  }
+}
+
+/** Registers the device, then sends a push answer that waited for it; run inline by the sign-in and feed flows. */
+export function* deviceSyncApi(): SagaIterator {
+  const registered: boolean = yield call(registerDevice);
+  if (registered) {
+    yield call(sendKeptNotificationSettings);
   }
 }
 

@@ -15,9 +15,9 @@ const apply = (state: UserState, ...actions: Array<{ type: string }>) =>
   actions.reduce<UserState>((current, action) => reducer(current, action), state);
 
 describe('user action table', () => {
-  it('declares 47 creators, each with a handler exported under its own name', () => {
+  it('declares 48 creators, each with a handler exported under its own name', () => {
     const creatorNames = Object.keys(UserActions);
-    expect(creatorNames).toHaveLength(47);
+    expect(creatorNames).toHaveLength(48);
     expect(Object.keys(Handlers.HANDLERS).sort()).toEqual(Object.values(UserTypes).sort());
     for (const name of creatorNames) {
       expect(typeof (Handlers as Record<string, unknown>)[name]).toBe('function');

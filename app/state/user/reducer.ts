@@ -273,6 +273,19 @@ export const notificationSettingsFailure: Handler<'notificationSettingsFailure'>
     ? state
     : { ...state, notification: { ...state.notification, isFetching: false, error: failureError(error) } };
 
+/** The answer stays on the device, marked as not sent, until the device has a sync id. */
+export const notificationSettingsKept: Handler<'notificationSettingsKept'> = (state, action) => ({
+  ...state,
+  notification: {
+    isFetching: false,
+    error: null,
+    successMessage: action.successMessage ?? null,
+    notificationConsentGiven: action.value,
+    awaitingDevice: true,
+  },
+  isNotificationSettingsUpdated: false,
+});
+
 export const addDeviceToken: Handler<'addDeviceToken'> = (state, { data }) => ({
   ...state,
   device: { ...state.device, deviceToken: data?.deviceToken ?? null },
@@ -334,6 +347,7 @@ export const HANDLERS: HandlerTable<UserState, UserAction> = {
   [UserTypes.NOTIFICATION_SETTINGS_REQUEST]: notificationSettingsRequest,
   [UserTypes.NOTIFICATION_SETTINGS_SUCCESS]: notificationSettingsSuccess,
   [UserTypes.NOTIFICATION_SETTINGS_FAILURE]: notificationSettingsFailure,
+  [UserTypes.NOTIFICATION_SETTINGS_KEPT]: notificationSettingsKept,
   [UserTypes.ADD_DEVICE_TOKEN]: addDeviceToken,
   [UserTypes.UPDATE_APP_OPEN_TIME]: updateAppOpenTime,
   [UserTypes.DEVICE_SYNC_SUCCESS]: deviceSyncSuccess,

@@ -54,6 +54,7 @@ describe('user selectors', () => {
       notificationError: null,
       isUpdatingNotificationSettings: false,
       isNotificationSettingsUpdated: false,
+      isNotificationAnswerAwaitingDevice: false,
       getLastAppOpenTime: null,
     } as const);
     const withoutDefault = Object.keys(UserSelectors).filter(

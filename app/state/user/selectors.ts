@@ -71,6 +71,9 @@ export const notificationSuccess = (state: UserRootState): string | null =>
 export const notificationError = (state: UserRootState): string | null => slice(state)?.notification?.error ?? null;
 export const isUpdatingNotificationSettings = (state: UserRootState): boolean =>
   slice(state)?.notification?.isFetching ?? false;
+/** An answer to the push question is stored but waits for the device's registration to be sent. */
+export const isNotificationAnswerAwaitingDevice = (state: UserRootState): boolean =>
+  slice(state)?.notification?.awaitingDevice ?? false;
 export const isNotificationSettingsUpdated = (state: UserRootState): boolean =>
   slice(state)?.isNotificationSettingsUpdated ?? false;
 
@@ -119,6 +122,7 @@ export const UserSelectors = {
   notificationError,
   isUpdatingNotificationSettings,
   isNotificationSettingsUpdated,
+  isNotificationAnswerAwaitingDevice,
   getLastAppOpenTime,
 } as const;
 

@@ -55,6 +55,8 @@ export interface NotificationSettingsState {
   successMessage: string | null;
   /** Push settings mask: like 1, interested 2, comment 4, reply 8, approval 16, rejection 32. */
   notificationConsentGiven?: number | null;
+  /** Set while the stored mask is an answer that could not be sent: the device has no sync id yet. */
+  awaitingDevice?: boolean;
 }
 
 /** The slice as the selectors read it: restored slices may lack records or fields. */

@@ -1,6 +1,7 @@
 import { AlertMessages, GlobalVariables } from '../../../foundation/constants';
 import { NETWORK_FAILURE_MESSAGE, offlineResult, type ServiceResult } from '../../../services/ServiceResult';
 import UserActions from '../actions';
+import { deviceSyncApi } from '../deviceSync';
 import { createAccountStore, ok, SIGNED_IN_TOKEN } from '../testing/accountStore';
 import { INITIAL_STATE } from '../reducer';
 import type { UserState } from '../types';
@@ -173,23 +174,64 @@ describe('push settings', () => {
     expect(test.userState().notification.notificationConsentGiven).toBe(52);
   });
 
-  it.each<[string, ServiceResult, number, string | null]>([
-    ['accepted is stored', ok(), 52, null],
-    ['refused is not', { status: 500, message: 'x' }, 1, AlertMessages.something_went_wrong],
-  ])('without a push token sends no device id, and a mask the service %s', async (_case, answer, mask, error) => {
+  it('without a push token keeps the answer on the device, moves on, and sends it once the device registers', async () => {
     const test = createAccountStore({
       user: signedIn(GlobalVariables.LOGIN_TYPE_EMAIL, {
         device: { deviceId: 'install-1', deviceToken: null, deviceSyncId: null },
         notification: { isFetching: false, error: null, successMessage: null, notificationConsentGiven: 1 },
       }),
-      services: { AccountService: { notificationSettings: async () => answer } },
+      services: {
+        AccountService: { deviceSync: async () => ok({ deviceId: 903 }), notificationSettings: async () => ok() },
+      },
     });
     test.deps.push.messaging.token = new Error('No token yet');
     test.dispatch(UserActions.notificationSettingsRequest({ deviceId: null, fcmNotificationSettings: 52 }));
     await test.settle();
 
     expect(test.callsOf('deviceSync')).toEqual([]);
-    expect(test.callsOf('notificationSettings')).toEqual([[SIGNED_IN_TOKEN, { deviceId: null, fcmNotificationSettings: 52 }]]);
-    expect(test.userState().notification).toMatchObject({ isFetching: false, error, notificationConsentGiven: mask });
+    expect(test.callsOf('notificationSettings')).toEqual([]);
+    expect(test.userState().notification).toEqual({
+      isFetching: false,
+      error: null,
+      successMessage: AlertMessages.notification_settings_success,
+      notificationConsentGiven: 52,
+      awaitingDevice: true,
+    });
+    expect(test.userState().isNotificationSettingsUpdated).toBe(false);
+
+    // A later registration (a token came) sends the kept answer with the new sync id, once.
+    test.deps.push.messaging.token = 'push-token-1';
+    await test.runFlow(deviceSyncApi);
+    await test.runFlow(deviceSyncApi);
+    await test.settle();
+
+    expect(test.callsOf('notificationSettings')).toEqual([[SIGNED_IN_TOKEN, { deviceId: 903, fcmNotificationSettings: 52 }]]);
+    expect(test.userState().notification).toMatchObject({ notificationConsentGiven: 52 });
+    expect(test.userState().notification.awaitingDevice).toBeUndefined();
+    expect(test.userState().isNotificationSettingsUpdated).toBe(true);
+  });
+
+  it('keeps waiting when sending the kept answer fails, and sends nothing for a device never asked', async () => {
+    const refused: ServiceResult = { status: 500, message: 'x' };
+    const kept = createAccountStore({
+      user: signedIn(GlobalVariables.LOGIN_TYPE_EMAIL, {
+        device: { deviceId: 'install-1', deviceToken: null, deviceSyncId: null },
+        notification: { isFetching: false, error: null, successMessage: null, notificationConsentGiven: 0, awaitingDevice: true },
+      }),
+      services: { AccountService: { deviceSync: async () => ok({ deviceId: 904 }), notificationSettings: async () => refused } },
+    });
+    kept.deps.push.messaging.token = 'push-token-2';
+    await kept.runFlow(deviceSyncApi);
+    expect(kept.callsOf('notificationSettings')).toEqual([[SIGNED_IN_TOKEN, { deviceId: 904, fcmNotificationSettings: 0 }]]);
+    expect(kept.userState().notification.awaitingDevice).toBe(true);
+
+    const unasked = createAccountStore({
+      user: signedIn(GlobalVariables.LOGIN_TYPE_EMAIL, { device: { deviceId: 'install-1', deviceToken: null, deviceSyncId: null } }),
+      services: { AccountService: { deviceSync: async () => ok({ deviceId: 905 }) } },
+    });
+    unasked.deps.push.messaging.token = 'push-token-3';
+    await unasked.runFlow(deviceSyncApi);
+    expect(unasked.callsOf('deviceSync')).toHaveLength(1);
+    expect(unasked.callsOf('notificationSettings')).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { isEmptyValue, isNonEmptyText } from '../../common/emptiness';
 import { DEPENDENCIES, type FlowDependencies } from '../../dependencies';
 import type { SignInWrapper, SignOutResult } from '../../providers/types';
 import UserActions, { type UserActionOf } from '../actions';
-import { deviceSyncApi } from '../deviceSync';
+import { registerDevice } from '../deviceSync';
 import * as UserSelectors from '../selectors';
 import { triggerLocationFetch } from './signIn';
 import type { AccountId, NotificationSettingsRequest, UserRecord } from '../types';
@@ -104,13 +104,22 @@ export function* locationFetch(): SagaIterator {
   yield call(triggerLocationFetch);
 }
 
-/** Writes the device's push settings, syncing the device first when it never was. */
+/**
+ * Writes the device's push settings, registering the device first when it never was. A device
+ * that cannot register (no push token yet) keeps the answer and sends it once it registers.
+ */
 export function* notificationSettings(action: UserActionOf<'notificationSettingsRequest'>): SagaIterator {
   const { services }: FlowDependencies = yield getContext(DEPENDENCIES);
   let request: NotificationSettingsRequest = action.request;
   const heldSyncId: AccountId | null = yield select(UserSelectors.getDeviceSyncId);
   if (isEmptyValue(heldSyncId)) {
-    yield call(deviceSyncApi);
+    const registered: boolean = yield call(registerDevice);
+    if (!registered) {
+      yield put(
+        UserActions.notificationSettingsKept(request.fcmNotificationSettings, AlertMessages.notification_settings_success),
+      );
+      return;
+    }
     const syncId: AccountId | null = yield select(UserSelectors.getDeviceSyncId);
     request = { ...request, deviceId: syncId };
   }

@@ -1,0 +1,10 @@
+export { default as AuthenticationScreen } from './Authentication/AuthenticationScreen';
+export { default as LoginScreen } from './Login/LoginScreen';
+export { default as SignupScreen } from './Signup/SignupScreen';
+export { default as ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
+export { default as AnalyticsPermissionScreen } from './AnalyticsPermission/AnalyticsPermissionScreen';
+export { default as ForceUpdateScreen } from './ForceUpdate/ForceUpdateScreen';
+export { default as WelcomeScreen } from './Welcome/WelcomeScreen';
+export { default as RulesPermissionScreen } from './RulesPermission/RulesPermissionScreen';
+export { default as NotificationPermissionScreen } from './NotificationPermission/NotificationPermissionScreen';
+export { default as JoinGroupsScreen } from './JoinGroups/JoinGroupsScreen';
