@@ -29,6 +29,7 @@ export interface FakeFacebookLogin extends FacebookLoginProvider {
 }
 
 export interface FakeAppleSignIn extends AppleSignInProvider {
+  available: boolean;
   signInAnswer: FakeAnswer<AppleProviderSignInAnswer>;
   signOutAnswer: FakeAnswer<ProviderSignOutAnswer>;
   readonly calls: string[];
@@ -104,7 +105,9 @@ export function createFakeSignInProviders(): FakeSignInProviders {
   const apple: FakeAppleSignIn = {
     signInAnswer: { type: 'success', credential: fakeAppleCredential() },
     signOutAnswer: { type: 'success' },
+    available: false,
     calls: [],
+    isAvailable: async () => apple.available,
     signIn() {
       apple.calls.push('signIn');
       return fakeAnswer(apple.signInAnswer);

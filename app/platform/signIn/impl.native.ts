@@ -85,6 +85,7 @@ export const signInProviders: SignInProviders = {
     },
   },
   apple: {
+    isAvailable: async () => appleUnavailable() === null,
     async signIn({ requestedScopes }) {
       const unavailable = appleUnavailable();
       if (unavailable) {

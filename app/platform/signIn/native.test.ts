@@ -72,6 +72,7 @@ describe('Sign in with Apple', () => {
   const performRequest = jest.mocked(appleAuth.performRequest);
 
   it('asks on iOS for the scopes and hands on the credential', async () => {
+    await expect(withPlatformOs('ios', () => apple.isAvailable())).resolves.toBe(true);
     const answer = await withPlatformOs('ios', () => apple.signIn({ requestedScopes: ['fullName', 'email'] }));
     expect(performRequest).toHaveBeenCalledWith({
       requestedOperation: appleAuth.Operation.LOGIN,
@@ -103,6 +104,7 @@ describe('Sign in with Apple', () => {
 
   it('is not offered on Android and asks nothing there', async () => {
     await withPlatformOs('android', async () => {
+      await expect(apple.isAvailable()).resolves.toBe(false);
       await expect(apple.signIn({ requestedScopes: ['email'] })).resolves.toMatchObject({ type: 'failure' });
       await expect(apple.signOut()).resolves.toEqual({ type: 'success' });
     });

@@ -65,6 +65,8 @@ export type AppleProviderSignInAnswer =
   | ProviderFailure;
 
 export interface AppleSignInProvider {
+  /** Whether this device offers sign-in with Apple; never rejects. */
+  isAvailable(): Promise<boolean>;
   signIn(options: { requestedScopes: ReadonlyArray<AppleScope> }): Promise<AppleProviderSignInAnswer>;
   signOut(): Promise<ProviderSignOutAnswer>;
 }

@@ -23,6 +23,7 @@ export function createUnavailableSignInProviders(): SignInProviders {
       logOut: async () => ({ type: 'success' }),
     },
     apple: {
+      isAvailable: async () => false,
       signIn: async () => unavailable('Apple'),
       signOut: async () => ({ type: 'success' }),
     },

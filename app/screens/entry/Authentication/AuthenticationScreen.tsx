@@ -21,6 +21,7 @@ import { Colors, Images, isVectorDrawing } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { renderAccessibilityLabel } from '../../../foundation/utils/accessibility';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
+import { signInProviders } from '../../../platform/signIn';
 import { AnalyticsLogger } from '../../../shell/AnalyticsLogger';
 import type { AuthStackParamList } from '../../../shell/routes';
 import UserActions from '../../../state/user/actions';
@@ -145,12 +146,23 @@ export default function AuthenticationScreen() {
   const appleError = useSelector(UserSelectors.errorAppleLogin);
   const loginError = useSelector(UserSelectors.errorLoginUser);
   const [isFocused, setFocused] = useState(false);
-  // No availability check is offered by the platform layer yet, so Apple stays hidden.
-  const [isAppleAvailable] = useState(false);
+  const [isAppleAvailable, setAppleAvailable] = useState(false);
   const alert = useSheetAlert();
   const googleLogin = useRequestOnce(UserSelectors.isUserFetching, UserActions.googleLoginRequest);
   const facebookLogin = useRequestOnce(UserSelectors.isUserFetching, UserActions.facebookLoginRequest);
   const appleLogin = useRequestOnce(UserSelectors.isUserFetching, UserActions.appleLoginRequest);
+
+  // Apple is offered only where the device says it can sign in with it; an error means no.
+  useEffect(() => {
+    let mounted = true;
+    signInProviders.apple.isAvailable().then(
+      available => mounted && setAppleAvailable(available === true),
+      () => mounted && setAppleAvailable(false),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(
     () =>
