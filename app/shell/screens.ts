@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
 import type { ScreenName } from './routes';
+import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
+import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -22,10 +24,10 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   ForceUpdateScreen: PlaceholderScreen,
   LocationPickerScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
-  AllGroupsScreen: PlaceholderScreen,
+  AllGroupsScreen: AllGroupsScreen as ComponentType<object>,
   PostDetailScreen: PlaceholderScreen,
   EditCommentScreen: PlaceholderScreen,
-  GroupLandingScreen: PlaceholderScreen,
+  GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
   CommentsDetailScreen: PlaceholderScreen,
   CreatePostScreen: PlaceholderScreen,
   EventsScreen: PlaceholderScreen,
