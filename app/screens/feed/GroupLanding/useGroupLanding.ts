@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
 import type { EventInterestItem } from '../../../components/EventCard/types';
@@ -189,7 +189,8 @@ export function useGroupLanding(groupId: number | null, navigation: ScreenNaviga
   }, []);
 
   useEffect(() => {
-    if (!isReady) {
+    // A browser has no back key; the rules sheet answers Escape itself.
+    if (!isReady || Platform.OS === 'web') {
       return undefined;
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
