@@ -12,7 +12,7 @@ import AllGroupsScreen from './AllGroupsScreen';
 import { groupSections } from './sections';
 
 const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
-const failure = (message: string): ServiceResult => ({ ok: false, status: 500, message });
+const failure = (message: string): ServiceResult => ({ status: 500, message });
 
 const group = (groupId: number, name: string, groupJoined: boolean, memberCount = 10): GroupRecord => ({
   groupId,
