@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableHighlight, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import PlaceholderImage from '../../../components/PlaceholderImage/PlaceholderImage';
 import { memberText } from '../../../components/GroupListItem/memberText';
 import { Strings, ViewTags } from '../../../foundation/constants';
@@ -16,6 +17,29 @@ export interface GroupHeaderProps {
 
 const doNothing = () => {};
 
+interface HeaderButtonProps {
+  readonly testID: string;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly style: StyleProp<ViewStyle>;
+}
+
+/** Highlighted while pressed, never faded. */
+function HeaderButton({ testID, label, onPress, style }: HeaderButtonProps) {
+  return (
+    <TouchableHighlight
+      testID={testID}
+      {...renderAccessibilityLabel(testID)}
+      accessibilityRole="button"
+      onPress={onPress}
+      underlayColor={Colors.tab_feetBack}
+      activeOpacity={1}
+      style={style}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </TouchableHighlight>
+  );
+}
+
 /** A group's picture, name and member count with its Rules and join buttons; actions go to the screen. */
 function GroupHeader({ group, onPressJoinGroup, openGroupRules = doNothing }: GroupHeaderProps) {
   const members = memberText(group.memberCount);
@@ -30,26 +54,13 @@ function GroupHeader({ group, onPressJoinGroup, openGroupRules = doNothing }: Gr
         <Text style={styles.name}>{group.name}</Text>
         {members !== '' && <Text style={styles.members}>{members}</Text>}
         <View style={styles.buttons}>
-          <TouchableHighlight
-            testID={ViewTags.group_rules}
-            {...renderAccessibilityLabel(ViewTags.group_rules)}
-            accessibilityRole="button"
-            onPress={openGroupRules}
-            underlayColor={Colors.tab_feetBack}
-            activeOpacity={1}
-            style={styles.rulesButton}>
-            <Text style={styles.buttonLabel}>{Strings.groupRules}</Text>
-          </TouchableHighlight>
-          <TouchableHighlight
+          <HeaderButton testID={ViewTags.group_rules} label={Strings.groupRules} onPress={openGroupRules} style={styles.rulesButton} />
+          <HeaderButton
             testID={ViewTags.group_join_button}
-            {...renderAccessibilityLabel(ViewTags.group_join_button)}
-            accessibilityRole="button"
+            label={joined ? Strings.joined : Strings.join_group}
             onPress={onPressJoinGroup}
-            underlayColor={Colors.tab_feetBack}
-            activeOpacity={1}
-            style={[styles.joinButton, joined && styles.joinedButton]}>
-            <Text style={styles.buttonLabel}>{joined ? Strings.joined : Strings.join_group}</Text>
-          </TouchableHighlight>
+            style={[styles.joinButton, joined && styles.joinedButton]}
+          />
         </View>
       </View>
     </View>
