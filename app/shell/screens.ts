@@ -19,6 +19,8 @@ import {
   SignupScreen,
   WelcomeScreen,
 } from '../screens/entry';
+import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
+import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -35,10 +37,10 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   ForceUpdateScreen,
   LocationPickerScreen: LocationPickerScreen as ComponentType<object>,
   HomeScreen: PlaceholderScreen,
-  AllGroupsScreen: PlaceholderScreen,
+  AllGroupsScreen: AllGroupsScreen as ComponentType<object>,
   PostDetailScreen: PlaceholderScreen,
   EditCommentScreen: PlaceholderScreen,
-  GroupLandingScreen: PlaceholderScreen,
+  GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
   CommentsDetailScreen: PlaceholderScreen,
   CreatePostScreen: PlaceholderScreen,
   EventsScreen: PlaceholderScreen,

@@ -1,0 +1,78 @@
+import React from 'react';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Strings } from '../../../foundation/constants';
+import type { ServiceResult } from '../../../services/ServiceResult';
+import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
+import type { GroupRecord } from '../../../state/groups/types';
+import { getGroupPosts } from '../../../state/posts/selectors';
+import { createTestStore, type FakeServiceTables } from '../../../state/testing';
+import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
+import { createFakeAnalytics, createFakeScreenNavigation, renderWithStore } from '../testing/screenHarness';
+import GroupLandingScreen from './GroupLandingScreen';
+
+const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
+const user = { ...USER_INITIAL, user: { ...USER_INITIAL.user, accessToken: 'tok', userId: 7, loginType: 1 } };
+const groupsState = (objects: GroupRecord[]) => ({
+  ...GROUPS_INITIAL,
+  availableGroups: { ...GROUPS_INITIAL.availableGroups, data: { pageno: 1, totalPages: 1, objects } },
+});
+const quran: GroupRecord = { groupId: 6, name: 'Quran Study', memberCount: 12, groupJoined: true };
+const discussion = { postId: 31, groupId: 6, message: 'Notes from the tajweed class', userDisplayName: 'Amina' };
+
+function services(overrides: FakeServiceTables = {}): FakeServiceTables {
+  return {
+    GroupService: {
+      getGroupRules: jest.fn(async (groupId: unknown) => ok({ rulesDescription: `Rules of group ${String(groupId)}` })),
+      getGroupInfo: jest.fn(async () => ok(quran)),
+      ...overrides.GroupService,
+    },
+    EventService: { fetchEvents: jest.fn(async () => ok({ objects: [], pageno: 1, totalPages: 1 })) },
+    PostService: { fetchPosts: jest.fn(async () => ok({ objects: [discussion], pageno: 1, totalPages: 1 })), ...overrides.PostService },
+  };
+}
+
+async function renderLanding(groupId: number | string, stored: GroupRecord[], fakes: FakeServiceTables) {
+  const test = createTestStore({ services: fakes, preloadedState: { user, groups: groupsState(stored) } });
+  const navigation = createFakeScreenNavigation();
+  renderWithStore(test, <GroupLandingScreen route={{ name: 'GroupLanding', params: { groupId } }} navigation={navigation} analytics={createFakeAnalytics()} />);
+  // The page is drawn on the frame after mounting; then its first focus asks for the group.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await act(() => test.settle());
+  return { test, navigation, user: userEvent.setup() };
+}
+
+describe('GroupLandingScreen', () => {
+  it.each([
+    ['a stored group', [quran], 6],
+    ['a group not stored yet, opened from a link', [], '6'],
+  ])('for %s asks for that group’s rules and shows them under Rules', async (_label, stored, routeId) => {
+    const fakes = services();
+    const { user: member } = await renderLanding(routeId, stored, fakes);
+    expect(fakes.GroupService?.getGroupRules).toHaveBeenCalledWith(6);
+    expect(fakes.GroupService?.getGroupInfo).toHaveBeenCalledWith(6, 'tok');
+    expect(screen.getByText('Quran Study')).toBeOnTheScreen();
+    await member.press(screen.getByRole('button', { name: Strings.groupRules }));
+    expect(await screen.findByText('Rules of group 6')).toBeOnTheScreen();
+  });
+
+  it('lists the group’s discussions and opens one with the group landing as source', async () => {
+    const { navigation, user: member } = await renderLanding(6, [quran], services());
+    await member.press(screen.getByText('Notes from the tajweed class'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PostDetail', { screen: 'PostDetails', params: { postId: 31, showKeyboard: false } });
+  });
+
+  it('hides a long-pressed discussion only after “Yes I’m Sure”, and it leaves the lists without an alert', async () => {
+    const hidePost = jest.fn(async (..._args: unknown[]) => ok());
+    const { test, user: member } = await renderLanding(6, [quran], services({ PostService: { hidePost } }));
+    // The card's option sheet calls the list's hide callback after the long press.
+    fireEvent(screen.getByText('Notes from the tajweed class'), 'longPress');
+    const list = screen.UNSAFE_root.findAll(node => typeof node.props.hidePost === 'function')[0];
+    act(() => list.props.hidePost());
+    expect(await screen.findByText(Strings.are_you_sure, {}, { timeout: 2000 })).toBeOnTheScreen();
+    await member.press(screen.getByText(Strings.yes_i_am_sure));
+    await act(() => test.settle());
+    expect(hidePost.mock.calls[0][0]).toEqual({ postId: 31, hidden: 1, isComment: false });
+    expect(getGroupPosts(test.getState(), 6)).toEqual([]);
+    expect(screen.queryByText('Notes from the tajweed class')).toBeNull();
+  });
+});

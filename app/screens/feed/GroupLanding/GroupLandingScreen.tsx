@@ -1,0 +1,24 @@
+import React, { useLayoutEffect } from 'react';
+import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
+import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
+import { HeaderTitles, stackHeaderOptions } from '../stackHeader';
+import { GroupLandingView } from './GroupLandingView';
+import { groupIdOf, useGroupLanding } from './useGroupLanding';
+
+export interface GroupLandingScreenProps {
+  readonly route: ScreenRoute<{ groupId: number | string }>;
+  readonly navigation: ScreenNavigation;
+  readonly analytics?: AnalyticsLoggerService;
+}
+
+/** One group's page: its header and rules, up to two of its events, and its discussions. */
+export default function GroupLandingScreen({ route, navigation, analytics = AnalyticsLogger }: GroupLandingScreenProps) {
+  const groupId = groupIdOf(route.params?.groupId);
+  const bound = useGroupLanding(groupId, navigation, analytics);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(stackHeaderOptions(HeaderTitles.groupLanding));
+  }, [navigation]);
+
+  return <GroupLandingView testID={route.name ?? 'GroupLanding'} {...bound} />;
+}

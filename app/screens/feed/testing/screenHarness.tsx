@@ -1,0 +1,47 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
+import type { TestStore } from '../../../state/testing';
+import type { ScreenNavigation } from '../screenNavigation';
+
+export interface FakeScreenNavigation extends ScreenNavigation {
+  readonly navigate: jest.Mock;
+  readonly push: jest.Mock;
+  readonly setOptions: jest.Mock;
+  /** Sends a navigator event to the screen's listeners. */
+  emit(event: 'focus' | 'blur'): void;
+}
+
+/** A focused screen's navigation that records where the screen went. */
+export function createFakeScreenNavigation(): FakeScreenNavigation {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: () => focused,
+    addListener(event, listener) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+    emit(event) {
+      focused = event === 'focus';
+      listeners.get(event)?.forEach(listener => listener());
+    },
+  };
+}
+
+export function createFakeAnalytics(): AnalyticsLoggerService & { logEvent: jest.Mock; logUserProperties: jest.Mock } {
+  return { logEvent: jest.fn(), logUserProperties: jest.fn() } as unknown as AnalyticsLoggerService & {
+    logEvent: jest.Mock;
+    logUserProperties: jest.Mock;
+  };
+}
+
+export function renderWithStore(test: TestStore, element: React.ReactElement) {
+  return render(<Provider store={test.store}>{element}</Provider>);
+}
