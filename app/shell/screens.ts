@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { HomeScreen } from '../screens/feed/Home/HomeScreen';
 import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
 import type { ScreenName } from './routes';
 
@@ -21,7 +22,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   JoinGroupsScreen: PlaceholderScreen,
   ForceUpdateScreen: PlaceholderScreen,
   LocationPickerScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   AllGroupsScreen: PlaceholderScreen,
   PostDetailScreen: PlaceholderScreen,
   EditCommentScreen: PlaceholderScreen,
