@@ -6,6 +6,7 @@ import type { Express, NextFunction, Request, Response } from 'express';
 import { accountRoutes } from './accountRoutes';
 import { complaintRoutes } from './complaintRoutes';
 import { eventRoutes } from './eventRoutes';
+import { faultInjection } from './faults';
 import type { Seed } from './fixture';
 import { seedFixture } from './fixture';
 import { groupRoutes } from './groupRoutes';
@@ -129,6 +130,7 @@ export function createStandinApp(seed: Seed = seedFixture, options: StandinAppOp
   app.disable('x-powered-by');
   app.use(allowAppOrigins(new Set(options.appOrigins ?? [])));
 
+  app.use(faultInjection(state));
   const router = express.Router();
   mountRoutes(
     router,

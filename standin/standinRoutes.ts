@@ -4,6 +4,7 @@
  * verdict, an e-mail confirmation, expired sign-ins).
  */
 import { detailOfEvent, detailOfPost, notify } from './activity';
+import { setFaults } from './faults';
 import { badRequest, bodyRecord, notFound, optionalId, optionalInt, queryText, requireId, requireString } from './http';
 import type { JsonRecord } from './http';
 import { LoginType, NotificationType, Publish } from './model';
@@ -125,5 +126,6 @@ export const standinRoutes: readonly Route[] = [
   openRoute('POST', `${CONTROL_PREFIX}/confirm-email`, confirmEmail),
   openRoute('POST', `${CONTROL_PREFIX}/expire-sessions`, expireSessions),
   openRoute('POST', `${CONTROL_PREFIX}/moderate`, moderate),
+  openRoute('POST', `${CONTROL_PREFIX}/faults`, setFaults),
   ...pageRoutes,
 ];
