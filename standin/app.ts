@@ -93,7 +93,8 @@ function serveWebApp(app: Express, staticDir: string): void {
       next();
       return;
     }
-    res.sendFile(index);
+    // Relative to the folder: a folder whose name starts with a dot would otherwise be refused.
+    res.sendFile('index.html', { root: staticDir });
   });
 }
 
