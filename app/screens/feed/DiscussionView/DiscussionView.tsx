@@ -15,6 +15,7 @@ import type { LikeRequest, PostIdRequest, PostRecord, PostsRootState } from '../
 import { getUser } from '../../../state/user/selectors';
 import type { ScreenNavigator } from '../openScreen';
 import PostRow, { postKeyExtractor, type PostRowActions } from '../PostView/PostRow';
+import { showLikeFailure } from '../likeFailure';
 import { discussionRequest } from '../requests';
 import { DiscussionListStyles as styles } from './styles';
 
@@ -141,11 +142,7 @@ function DiscussionView({
     if (!latest.current.isFocused || !errorLikePost || errorLikePost === previous) {
       return;
     }
-    if (errorLikePost === Strings.not_joined_error) {
-      showAlert(Strings.oops, 'errorLikePost', Strings.join_group_message, [Strings.ok]);
-    } else {
-      showAlert(Strings.alert_title, 'errorLikePost', errorLikePost, [Strings.ok]);
-    }
+    showLikeFailure(showAlert, errorLikePost);
   }, [errorLikePost, showAlert]);
 
   const onRefresh = useCallback(() => {

@@ -29,6 +29,7 @@ import { bannerEventOf, bannerTapOf } from '../GroupStrip/liveEvent';
 import { openScreen, type FeedTarget, type ScreenNavigator } from '../openScreen';
 import type { PostRowActions } from '../PostView/PostRow';
 import { feedRequest, liveEventRequest, trendingRequest } from '../requests';
+import { showLikeFailure } from '../likeFailure';
 import { HomeView } from './HomeView';
 import { routeIncomingLink, type LookupAnswer } from './incomingLinks';
 import { outcomeOf, type HomeWatched } from './outcomes';
@@ -257,11 +258,7 @@ export function HomeContainer({
         showAlert(Strings.alert_title, 'somethingWentWrong', AlertMessages.something_went_wrong, [Strings.ok]);
         break;
       case 'errorLikePost':
-        if (watched.errorLikePost === Strings.not_joined_error) {
-          showAlert(Strings.oops, 'errorLikePost', Strings.join_group_message, [Strings.ok]);
-        } else {
-          showAlert(Strings.alert_title, 'errorLikePost', watched.errorLikePost, [Strings.ok]);
-        }
+        showLikeFailure(showAlert, watched.errorLikePost);
         break;
       case 'groupFound':
         open('GroupLanding', { groupId: idOfNewGroupFound });
