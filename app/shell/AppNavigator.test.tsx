@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createTestStore } from '../state/testing/createTestStore';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
 import { createNavigationService } from './NavigationService';
 import { APP_ROUTES, HOME_TABS, STACKS } from './routes';
@@ -14,14 +16,17 @@ jest.mock('react-native-gesture-handler', () => {
 function renderNavigator() {
   const service = createNavigationService();
   let navigator: AppNavigatorRef | null = null;
+  // Built screens read the store.
   render(
-    <AppNavigator
-      ref={ref => {
-        navigator = ref;
-        service.setTopLevelNavigator(ref);
-      }}
-      onReady={() => service.setTopLevelNavigator(navigator)}
-    />,
+    <Provider store={createTestStore().store}>
+      <AppNavigator
+        ref={ref => {
+          navigator = ref;
+          service.setTopLevelNavigator(ref);
+        }}
+        onReady={() => service.setTopLevelNavigator(navigator)}
+      />
+    </Provider>,
   );
   const topRoutes = () => navigator?.getRootState()?.routes.map(route => route.name);
   // Transitions run on timers; each operation is let through to its end.
