@@ -6,6 +6,7 @@ import type { Express, NextFunction, Request, Response } from 'express';
 import { accountRoutes } from './accountRoutes';
 import { complaintRoutes } from './complaintRoutes';
 import { eventRoutes } from './eventRoutes';
+import { faultInjection } from './faults';
 import type { Seed } from './fixture';
 import { seedFixture } from './fixture';
 import { groupRoutes } from './groupRoutes';
@@ -92,7 +93,8 @@ function serveWebApp(app: Express, staticDir: string): void {
       next();
       return;
     }
-    res.sendFile(index);
+    // Relative to the folder: a folder whose name starts with a dot would otherwise be refused.
+    res.sendFile('index.html', { root: staticDir });
   });
 }
 
@@ -129,6 +131,7 @@ export function createStandinApp(seed: Seed = seedFixture, options: StandinAppOp
   app.disable('x-powered-by');
   app.use(allowAppOrigins(new Set(options.appOrigins ?? [])));
 
+  app.use(faultInjection(state));
   const router = express.Router();
   mountRoutes(
     router,

@@ -4,6 +4,7 @@
  * verdict, an e-mail confirmation, expired sign-ins, the remote configuration values).
  */
 import { detailOfEvent, detailOfPost, notify } from './activity';
+import { setFaults } from './faults';
 import { badRequest, bodyRecord, notFound, optionalId, optionalInt, queryText, requireId, requireString } from './http';
 import type { JsonRecord } from './http';
 import { LoginType, NotificationType, Publish } from './model';
@@ -147,5 +148,6 @@ export const standinRoutes: readonly Route[] = [
   openRoute('POST', `${CONTROL_PREFIX}/moderate`, moderate),
   openRoute('GET', `${CONTROL_PREFIX}/remote-config`, ctx => ({ ...ctx.state.remoteConfig })),
   openRoute('PUT', `${CONTROL_PREFIX}/remote-config`, setRemoteConfig),
+  openRoute('POST', `${CONTROL_PREFIX}/faults`, setFaults),
   ...pageRoutes,
 ];

@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import LocationPickerScreen from '../components/LocationPicker/LocationPickerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { HomeScreen } from '../screens/feed/Home/HomeScreen';
 import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
 import type { ScreenName } from './routes';
 import {
@@ -36,7 +37,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   JoinGroupsScreen,
   ForceUpdateScreen,
   LocationPickerScreen: LocationPickerScreen as ComponentType<object>,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   AllGroupsScreen: AllGroupsScreen as ComponentType<object>,
   PostDetailScreen: PlaceholderScreen,
   EditCommentScreen: PlaceholderScreen,

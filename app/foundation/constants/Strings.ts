@@ -362,6 +362,8 @@ const texts = {
   notFound: 'Not Found',
   empty_feed_title: 'No Discussions Yet',
   empty_feed_body: 'Stay tuned! Discussions from your groups will show up here.',
+  feed_empty_heading: 'Your Feed is Empty',
+  feed_empty_join_message: 'Join a group to become a part of discussions, events and group activities!',
   empty_events_title: 'No Events Yet',
   empty_events_body1: 'Stay tuned! All the event happening will show up here.',
   empty_events_body2: 'No events here yet. Clear filters to see other events.',

@@ -27,6 +27,7 @@ export const ViewTags = Object.freeze({
   group_list_retry_button: 'GroupListRetryButton',
   profile_icon: 'ProfileIcon',
   home_group_list: 'HomeGroupList',
+  home_post_list: 'HomePostList',
   all_group_button: 'AllGroupButton',
   edit_profile_button: 'EditProfileButton',
   settings_button: 'SettingsButton',

@@ -1,0 +1,2 @@
+export type { IncomingLinks } from './types';
+export { incomingLinks } from './impl';

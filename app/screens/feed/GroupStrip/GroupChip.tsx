@@ -1,0 +1,35 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { VectorDrawing } from '../../../foundation/theme';
+import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { renderAccessibilityLabel } from '../../../foundation/utils';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { GroupChipStyles as styles } from './styles';
+
+export interface GroupChipProps {
+  readonly groupName: string;
+  /** Drawn when there is no picture address, and while the picture loads. */
+  readonly defaultPic: VectorDrawing;
+  readonly onPress: () => void;
+  readonly imageUrl?: string | null;
+  readonly testID?: string;
+}
+
+/** A pill with a group's round picture and name. */
+function GroupChip({ groupName, defaultPic, onPress, imageUrl = null, testID = 'groupItem' }: GroupChipProps) {
+  const fallback = <SvgPicture source={defaultPic} width={32} height={32} />;
+  return (
+    <TouchableOpacity style={styles.chip} onPress={onPress} testID={testID} {...renderAccessibilityLabel(testID)}>
+      <View style={styles.pictureBox}>
+        {typeof imageUrl === 'string' && imageUrl !== '' ? (
+          <PlaceholderImage source={{ uri: imageUrl }} style={styles.picture} placeholderContent={fallback} />
+        ) : (
+          fallback
+        )}
+      </View>
+      <Text style={styles.name}>{groupName}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(GroupChip);

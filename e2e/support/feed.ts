@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+import { SEED_PASSWORD } from '../../standin/fixture';
+import { openApp, type AppPage } from './browser';
+import { seedBrowserStorage } from './pageSetup';
+import {
+  initialGroupsSlice,
+  initialStartupSlice,
+  initialUserSlice,
+  installationSeed,
+  signedInUserRecord,
+  type SavedSlices,
+} from './savedState';
+import { signInByEmail } from './standin';
+
+export const FEED_TIMEOUT_MS = 15000;
+
+export interface MemberPage extends AppPage {
+  token: string;
+  userId: number;
+}
+
+/** The saved slices of a welcomed member who has answered the rules and the notification question. */
+export function signedInSlices(answer: Record<string, unknown>, extra: SavedSlices = {}): SavedSlices {
+  return {
+    startup: { ...initialStartupSlice(), isWelcomed: true },
+    groups: initialGroupsSlice(),
+    user: {
+      ...initialUserSlice('e2e-feed-installation'),
+      user: signedInUserRecord(answer),
+      isAcceptedRules: true,
+      isNotificationScreenShowed: true,
+    },
+    ...extra,
+  };
+}
+
+/** Opens the app signed in as `email` at `route` (the launch link in a browser). */
+export async function openAsMember(browser: Browser, baseUrl: string, email: string, route = '/'): Promise<MemberPage> {
+  const { token, answer } = await signInByEmail(baseUrl, email, SEED_PASSWORD);
+  const seed = installationSeed(signedInSlices(answer), { token, installationId: 'e2e-feed-installation' });
+  const app = await openApp(browser, baseUrl, route, { beforeLoad: page => seedBrowserStorage(page, seed) });
+  return { ...app, token, userId: Number(answer.userId) };
+}
+
+/** Calls a stand-in endpoint as the member; answers the parsed body. */
+export async function callStandin(
+  baseUrl: string,
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(new URL(path, baseUrl), {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'app-version': 'tarvene-20',
+      ...(options.token ? { 'X-auth-token': options.token } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  let body: Record<string, unknown> = {};
+  try {
+    body = JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    // not JSON
+  }
+  return { status: response.status, body };
+}
