@@ -1,15 +1,22 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { SCREENS } from './screens';
 import { STACKS, type StackName, type StackTable } from './routes';
+
+const styles = StyleSheet.create({
+  // In a browser the stack otherwise lets a card grow with its content for the page to scroll,
+  // which leaves the screens' own lists unbounded and unscrollable.
+  card: { flex: 1 },
+});
 
 function createFeatureStack(table: StackTable) {
   const Stack = createStackNavigator<ParamListBase>();
   const showsHeader = table.headerMode === 'screen';
   return function FeatureStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: showsHeader }}>
+      <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: showsHeader, cardStyle: styles.card }}>
         {table.routes.map(route => (
           <Stack.Screen
             key={route.name}

@@ -1,7 +1,8 @@
+import type { ScreenNavigator } from './openScreen';
 import { useEffect, useRef, useState } from 'react';
 
 /** What these screens use of the navigation prop the stack hands them. */
-export interface ScreenNavigation {
+export interface ScreenNavigation extends ScreenNavigator {
   navigate(route: string, params?: object): void;
   push?(route: string, params?: object): void;
   setOptions(options: object): void;

@@ -4,9 +4,6 @@ import { Colors, Fonts } from '../../foundation/theme';
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.pale_yellow, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
   title: { fontFamily: Fonts.type.regular, fontWeight: '300', fontSize: Fonts.size.title },
-  // In a browser the stack otherwise lets a card grow with its content for the page to scroll,
-  // which leaves the screen's own lists unbounded and unscrollable.
-  card: { flex: 1 },
 });
 
 /** The header of the feed's inner stacks: a flat pale bar, title left on Android and centred on iOS. */
@@ -17,7 +14,6 @@ export function stackHeaderOptions(title: string) {
     headerStyle: styles.bar,
     headerShadowVisible: false,
     headerTitleStyle: styles.title,
-    cardStyle: styles.card,
   };
 }
 

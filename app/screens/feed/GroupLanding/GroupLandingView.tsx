@@ -13,12 +13,12 @@ import { BottomSheet, type BottomSheetHandle } from '../../../platform/bottomShe
 import type { EventRecord } from '../../../state/events/types';
 import type { GroupRecord } from '../../../state/groups/types';
 import GroupHeader from '../GroupHeader/GroupHeader';
-import GroupDiscussions, { type GroupDiscussionsProps } from './GroupDiscussions';
+import DiscussionView, { type DiscussionViewProps } from '../DiscussionView/DiscussionView';
 import type { GroupEvents } from './groupEvents';
 import { RULES_SHEET_HEIGHT, styles } from './styles';
 import { SHEET_RULES } from './useGroupLanding';
 
-type DiscussionCallbacks = Omit<GroupDiscussionsProps, 'group' | 'hideGroupName' | 'listHeaderComponent' | 'onRefreshGroup'>;
+type DiscussionCallbacks = Omit<DiscussionViewProps, 'group' | 'hideGroupName' | 'listHeaderComponent' | 'onRefreshGroup'>;
 
 export interface GroupLandingViewProps {
   readonly testID: string;
@@ -68,7 +68,7 @@ export function GroupLandingView(props: GroupLandingViewProps) {
     <View testID={props.testID} style={styles.screen}>
       <Loader loading={props.busy} />
       {props.isReady && (
-        <GroupDiscussions
+        <DiscussionView
           group={group}
           hideGroupName
           listHeaderComponent={listHeader}

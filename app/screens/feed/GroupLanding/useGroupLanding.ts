@@ -351,6 +351,8 @@ export function useGroupLanding(groupId: number | null, navigation: ScreenNaviga
     onPressCreateEvent,
     onRefresh,
     discussionCallbacks: {
+      navigation,
+      isFocused,
       onPressDetail,
       onPressUserInfo,
       openGroupLandingScreen,

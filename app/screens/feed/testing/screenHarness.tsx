@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '../screenNavigation';
 export interface FakeScreenNavigation extends ScreenNavigation {
   readonly navigate: jest.Mock;
   readonly push: jest.Mock;
+  readonly dispatch: jest.Mock;
   readonly setOptions: jest.Mock;
   /** Sends a navigator event to the screen's listeners. */
   emit(event: 'focus' | 'blur'): void;
@@ -20,6 +21,7 @@ export function createFakeScreenNavigation(): FakeScreenNavigation {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    dispatch: jest.fn(),
     setOptions: jest.fn(),
     isFocused: () => focused,
     addListener(event, listener) {
