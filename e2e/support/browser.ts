@@ -52,7 +52,13 @@ export interface OpenAppOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
-/** A phone-sized page on the app, recording every console error and page error. */
+/**
+ * The one error line the app writes by design in a browser: the advert banner logs each unfilled
+ * request, and the stand-in of the advert network never fills.
+ */
+export const ADVERT_NO_FILL = 'onAdFailedToLoad';
+
+/** A phone-sized page on the app, recording every console error (but the advert's) and page error. */
 export async function openApp(
   browser: Browser,
   baseUrl: string,
@@ -63,7 +69,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && message.text() !== ADVERT_NO_FILL) {
       errors.push(message.text());
     }
   });

@@ -8,7 +8,6 @@ import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 // Adverts never fill in a browser; the banner reports each one it cannot load.
-const ADVERT_FAILURE = 'onAdFailedToLoad';
 const HALAL_FOOD_GROUP = 4;
 
 let browser: Browser;
@@ -23,7 +22,7 @@ after(async () => {
 
 // Refused answers the test asks for show up as failed loads; the test checks those itself.
 const unexpectedErrors = (app: MemberPage) =>
-  app.errors.filter(error => error !== ADVERT_FAILURE && !error.startsWith('Failed to load resource'));
+  app.errors.filter(error => !error.startsWith('Failed to load resource'));
 
 const card = (page: Page, text: string): Locator =>
   page.locator('[data-testid="PressPostDetail"]', { hasText: text }).locator('xpath=..');

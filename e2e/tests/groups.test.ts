@@ -73,8 +73,6 @@ async function openSignedIn(): Promise<{ app: AppPage; token: string }> {
   return { app, token };
 }
 
-// The stand-in serves no adverts; the banner reports each failed load as an error.
-const unexpectedErrors = (app: AppPage): string[] => app.errors.filter(error => error !== 'onAdFailedToLoad');
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.E2E_SHOTS) {
@@ -109,7 +107,7 @@ test('joining and leaving from the all groups list is kept by the stand-in and m
     await groupRow(page, 'Youth & Sports').getByTestId('on_press_group_join').click();
     await standinShows(token, GROUP.youth, false);
     await groupRow(page, 'Youth & Sports').getByText('Join', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
-    assert.deepEqual(unexpectedErrors(app), []);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
@@ -146,7 +144,7 @@ test('a group landing shows its rules, events and discussions and joins and leav
     await page.getByTestId('GroupJoinButton').click();
     await standinShows(token, GROUP.masjid, true);
     await page.getByTestId('GroupJoinButton').getByText('Joined').waitFor({ timeout: TIMEOUT_MS });
-    assert.deepEqual(unexpectedErrors(app), []);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -33,7 +33,6 @@ const SCREEN_TIMEOUT_MS = 15000;
 const SETTLE_MS = 750;
 const INSTALLATION_ID = 'e2e-installation-0001';
 const MIN_JOINED_GROUPS = 3;
-const ADVERT_NO_FILL = 'onAdFailedToLoad';
 
 /** The test id drawn for each app-stack route start-up routing can reset to (a stack's first screen). */
 const SCREEN_OF_ROUTE = {
@@ -248,7 +247,7 @@ for (const startupCase of CASES) {
       assert.deepEqual(await screensOnPage(page, ENTRY_SCREENS), [expected]);
       await startupCase.verify?.(page, installation);
       // The home's advert never fills in a browser, and says so in the error log.
-      assert.deepEqual(app.errors.filter(error => error !== ADVERT_NO_FILL), []);
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }
