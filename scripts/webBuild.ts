@@ -9,13 +9,21 @@ export const projectRoot = path.resolve(__dirname, '..');
  * Settings already in the environment win, so a build can still be aimed elsewhere.
  */
 export async function buildWebApp(outDir: string, serviceUrl: string): Promise<void> {
-  for (const [key, value] of Object.entries(localServiceSettings(serviceUrl))) {
-    process.env[key] ??= value;
+  // Only for this build: a later build in the same process aims at its own services.
+  const lent = Object.entries(localServiceSettings(serviceUrl)).filter(([key]) => process.env[key] === undefined);
+  for (const [key, value] of lent) {
+    process.env[key] = value;
   }
-  await build({
-    root: projectRoot,
-    configFile: path.join(projectRoot, 'vite.config.mts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+  try {
+    await build({
+      root: projectRoot,
+      configFile: path.join(projectRoot, 'vite.config.mts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [key] of lent) {
+      delete process.env[key];
+    }
+  }
 }

@@ -179,9 +179,10 @@ test('with a fifth of the answers failing the feed stays up, tells each failure 
   const { page } = app;
   const uncaught: string[] = [];
   page.on('pageerror', error => uncaught.push(String(error)));
+  // The walk starts on the feed: a failed start-up look-up would route the member elsewhere.
+  await page.getByTestId('Home').waitFor({ timeout: FEED_TIMEOUT_MS });
   await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0.2, holdMs: 1000 } });
   try {
-    await page.getByTestId('Home').waitFor({ timeout: FEED_TIMEOUT_MS });
     const list = page.getByTestId('HomePostList');
     for (let round = 0; round < 6; round += 1) {
       const likes = page.getByTestId('PressPostLike');
