@@ -13,7 +13,7 @@ import PostActions from '../../../state/posts/actions';
 import { PostSelectors } from '../../../state/posts/selectors';
 import type { LikeRequest, PostIdRequest, PostRecord, PostsRootState } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
-import type { ScreenNavigator } from '../openScreen';
+import type { ScreenNavigator } from '../screenNavigation';
 import PostRow, { postKeyExtractor, type PostRowActions } from '../PostView/PostRow';
 import { showLikeFailure } from '../likeFailure';
 import { discussionRequest } from '../requests';

@@ -26,7 +26,7 @@ import { PostSelectors } from '../../../state/posts/selectors';
 import type { LikeRequest, PostIdRequest, PostRecord } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
 import { bannerEventOf, bannerTapOf } from '../GroupStrip/liveEvent';
-import { openScreen, type FeedTarget, type ScreenNavigator } from '../openScreen';
+import { openInnerScreen, type FeedTarget, type ScreenNavigator } from '../screenNavigation';
 import type { PostRowActions } from '../PostView/PostRow';
 import { feedRequest, liveEventRequest, trendingRequest } from '../requests';
 import { showLikeFailure } from '../likeFailure';
@@ -116,7 +116,7 @@ export function HomeContainer({
   const latest = useRef({ joinedGroups, resourceType, user, canFetchNewPage, fetchingPage, pagenoToFetch });
   latest.current = { joinedGroups, resourceType, user, canFetchNewPage, fetchingPage, pagenoToFetch };
 
-  const open = useCallback((target: FeedTarget, params?: object) => openScreen(navigation, target, params), [navigation]);
+  const open = useCallback((target: FeedTarget, params?: object) => openInnerScreen(navigation, target, params), [navigation]);
   const logMember = useCallback(() => {
     const member = latest.current.user;
     analytics.logUserProperties(AnalyticsEventNames.userTypeIndividual, getAccountType(member?.loginType), member?.userId ?? -1);
