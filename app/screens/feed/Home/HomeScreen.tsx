@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -30,6 +30,7 @@ import { openInnerScreen, type FeedTarget, type ScreenNavigator } from '../scree
 import type { PostRowActions } from '../PostView/PostRow';
 import { feedRequest, liveEventRequest, trendingRequest } from '../requests';
 import { showLikeFailure } from '../likeFailure';
+import { usePullRefresh } from '../usePullRefresh';
 import { HomeView } from './HomeView';
 import { routeIncomingLink, type LookupAnswer } from './incomingLinks';
 import { outcomeOf, type HomeWatched } from './outcomes';
@@ -107,7 +108,7 @@ export function HomeContainer({
     errorHidingPost: useSelector(PostSelectors.errorHidingPost) ?? null,
   };
 
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, startRefresh } = usePullRefresh(fetchingPage);
   const isFocused = useRef(true);
   const selectedPost = useRef<PostRecord | null>(null);
   const inAppropriate = useRef(false);
@@ -240,12 +241,6 @@ export function HomeContainer({
     }
   }, [joinedGroupIds, fetchFirstPage]);
 
-  useEffect(() => {
-    if (!fetchingPage && refreshing) {
-      setRefreshing(false);
-    }
-  }, [fetchingPage, refreshing]);
-
   // Each outcome is answered once, the first in order, when it turns.
   const previousWatched = useRef(watched);
   useEffect(() => {
@@ -302,10 +297,10 @@ export function HomeContainer({
   }, [fetchPosts]);
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
+    startRefresh();
     fetchFirstPage();
     fetchTrendingPosts();
-  }, [fetchFirstPage, fetchTrendingPosts]);
+  }, [startRefresh, fetchFirstPage, fetchTrendingPosts]);
 
   const rowActions = useMemo<PostRowActions>(
     () => ({
