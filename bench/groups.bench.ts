@@ -5,7 +5,6 @@ import path from 'node:path';
 import type { Server } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
-import { navigateFrom } from '../e2e/support/appNavigation';
 import { seedBrowserStorage } from '../e2e/support/pageSetup';
 import { initialGroupsSlice, initialStartupSlice, initialUserSlice, installationSeed, signedInUserRecord } from '../e2e/support/savedState';
 import { signInByEmail } from '../e2e/support/standin';
@@ -128,7 +127,7 @@ async function subject(): Promise<void> {
   const target = page!;
   await target.reload();
   await target.getByTestId('Home').waitFor({ state: 'attached', timeout: 30000 });
-  await navigateFrom(target, 'Home', 'AllGroup', { screen: 'AllGroups', params: { showAllGroups: true } });
+  await target.getByTestId('AllGroupButton').click({ timeout: 30000 });
   await target.getByTestId('on_open_group_landing').first().waitFor({ timeout: 30000 });
   const { longest, rows } = await scrollThrough(target, '[data-testid="AllGroups"] [data-testid="on_open_group_landing"]');
   longestFrame = Math.max(longestFrame, longest);

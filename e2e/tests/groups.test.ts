@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
-import { navigateFrom } from '../support/appNavigation';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { seedBrowserStorage } from '../support/pageSetup';
 import {
@@ -83,8 +82,9 @@ async function shot(page: Page, name: string): Promise<void> {
 const groupRow = (page: Page, name: string) =>
   page.getByTestId('on_open_group_landing').filter({ has: page.getByText(name, { exact: true }) });
 
+/** Opens all groups from the home's group strip. */
 async function openAllGroups(page: Page): Promise<void> {
-  await navigateFrom(page, 'Home', 'AllGroup', { screen: 'AllGroups', params: { showAllGroups: true } });
+  await page.getByTestId('AllGroupButton').click({ timeout: TIMEOUT_MS });
   await page.getByTestId('AllGroups').waitFor({ timeout: TIMEOUT_MS });
   await groupRow(page, 'Youth & Sports').waitFor({ timeout: TIMEOUT_MS });
 }

@@ -32,6 +32,7 @@ const texts = {
   login_screen: 'Login',
   profile_screen: 'Profile',
   group_landing_screen: 'Group',
+  group_landing_header: 'Group Landing',
   events_screen: 'Events',
   join_groups: 'Join Groups',
   try_again: 'Try Again',

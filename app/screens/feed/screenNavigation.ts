@@ -1,9 +1,13 @@
-import type { ScreenNavigator } from './openScreen';
-import { useEffect, useRef, useState } from 'react';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { AppRouteName } from '../../shell/routes';
+
+/** What opening a screen needs of a navigator: one action at a time. */
+export interface ScreenNavigator {
+  dispatch(action: NavigationAction): void;
+}
 
 /** What these screens use of the navigation prop the stack hands them. */
 export interface ScreenNavigation extends ScreenNavigator {
-  navigate(route: string, params?: object): void;
   push?(route: string, params?: object): void;
   setOptions(options: object): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
@@ -16,51 +20,28 @@ export interface ScreenRoute<P> {
   readonly params?: Readonly<Partial<P>>;
 }
 
+/** The screens the feed opens, each as the app route that holds it and that route's own screen. */
+const INNER_SCREENS = {
+  PostDetail: { route: 'PostDetail', screen: 'PostDetails' },
+  EventDetails: { route: 'EventDetail', screen: 'EventDetails' },
+  GroupLanding: { route: 'GroupLanding', screen: 'GroupLanding' },
+  AllGroup: { route: 'AllGroup', screen: 'AllGroups' },
+  Profile: { route: 'Profile', screen: 'Profile' },
+  CreatePost: { route: 'CreatePost', screen: 'CreatePost' },
+  CreateEvent: { route: 'CreateEvent', screen: 'CreateEvent' },
+  Events: { route: 'Back', screen: 'Events' },
+  SeeAllEvents: { route: 'SeeAllEvents', screen: 'Events' },
+  Home: { route: 'Back', screen: 'Home' },
+  UserEvents: { route: 'UserEvents', screen: 'UserEvents' },
+} as const satisfies Record<string, { route: AppRouteName; screen: string }>;
+
+export type FeedTarget = keyof typeof INNER_SCREENS;
+
 /**
- * Opens a screen of an app-stack route's own stack: the parameters go to that inner screen, not
- * to the stack route around it.
+ * Opens `target` with `params` reaching the target's own screen, not the stack route around it.
+ * A route already open is returned to, with its parameters merged, rather than stacked a second time.
  */
-export function openInnerScreen(navigation: ScreenNavigation, route: string, screen: string, params?: object): void {
-  navigation.navigate(route, params === undefined ? { screen } : { screen, params });
-}
-
-/** Whether the screen is the one in front, following the navigator's focus events. */
-export function useIsScreenFocused(navigation: ScreenNavigation): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    setFocused(navigation.isFocused());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
-/** Runs the latest `listener` on every focus while `active`; the first time also when already in front. */
-export function useFocusListener(navigation: ScreenNavigation, listener: () => void, active = true): void {
-  const latest = useRef(listener);
-  latest.current = listener;
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    let seenFocus = false;
-    const off = navigation.addListener('focus', () => {
-      seenFocus = true;
-      latest.current();
-    });
-    // A subscription made after the first focus event would miss it.
-    const missed = setTimeout(() => {
-      if (!seenFocus && navigation.isFocused()) {
-        latest.current();
-      }
-    }, 0);
-    return () => {
-      clearTimeout(missed);
-      off();
-    };
-  }, [navigation, active]);
+export function openInnerScreen(navigation: ScreenNavigator, target: FeedTarget, params?: object): void {
+  const { route, screen } = INNER_SCREENS[target];
+  navigation.dispatch(CommonActions.navigate(route, { screen, params }, { merge: true, pop: true }));
 }

@@ -16,6 +16,3 @@ export function stackHeaderOptions(title: string) {
     headerTitleStyle: styles.title,
   };
 }
-
-/** Header bar texts the constants table has no entry for. */
-export const HeaderTitles = Object.freeze({ groupLanding: 'Group Landing' });

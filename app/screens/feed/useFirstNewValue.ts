@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
 
-type Watched = string | boolean | number | null | undefined;
+export type Watched = string | boolean | number | null | undefined;
 
 const isPresent = (value: Watched): boolean => value !== null && value !== undefined && value !== '' && value !== false;
+
+/** Whether a watched value counts as new: present now, and not what it held before. */
+export const turned = (before: Watched, now: Watched): boolean => isPresent(now) && now !== before;
 
 /**
  * Answers the outcomes a screen watches: a value counts when it is present and differs from what
@@ -25,7 +28,7 @@ export function useFirstNewValue(
     if (!enabled) {
       return;
     }
-    const index = values.findIndex((value, at) => isPresent(value) && value !== before[at]);
+    const index = values.findIndex((value, at) => turned(before[at], value));
     if (index >= 0) {
       latestAnswer.current(index, values[index]);
     }

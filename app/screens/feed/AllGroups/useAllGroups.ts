@@ -9,7 +9,8 @@ import type { GroupRecord, GroupsRootState } from '../../../state/groups/types';
 import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { joinToggleOf, logMemberEvent } from '../groupJoin';
-import { openInnerScreen, useFocusListener, type ScreenNavigation } from '../screenNavigation';
+import { useFocusListener } from '../screenFocus';
+import { openInnerScreen, type ScreenNavigation } from '../screenNavigation';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { groupSections } from './sections';
 
@@ -89,7 +90,7 @@ export function useAllGroups(showAllGroups: boolean, navigation: ScreenNavigatio
     (group: GroupRecord) => {
       AnalyticsEventSource.sourceScreenViewAllGroups = AnalyticsEventNames.allgroups;
       AnalyticsEventSource.sourceScreenViewGroupLanding = AnalyticsEventNames.allgroups;
-      openInnerScreen(navigation, 'GroupLanding', 'GroupLanding', { groupId: group.groupId });
+      openInnerScreen(navigation, 'GroupLanding', { groupId: group.groupId });
     },
     [navigation],
   );

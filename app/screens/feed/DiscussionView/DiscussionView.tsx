@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,9 +13,11 @@ import PostActions from '../../../state/posts/actions';
 import { PostSelectors } from '../../../state/posts/selectors';
 import type { LikeRequest, PostIdRequest, PostRecord, PostsRootState } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
-import type { ScreenNavigator } from '../openScreen';
+import type { ScreenNavigator } from '../screenNavigation';
 import PostRow, { postKeyExtractor, type PostRowActions } from '../PostView/PostRow';
 import { showLikeFailure } from '../likeFailure';
+import { useFirstNewValue } from '../useFirstNewValue';
+import { usePullRefresh } from '../usePullRefresh';
 import { discussionRequest } from '../requests';
 import { DiscussionListStyles as styles } from './styles';
 
@@ -92,11 +94,11 @@ function DiscussionView({
   const isLikingPost = useSelector(PostSelectors.isLikingPost);
   const joinedGroupIds = useSelector(GroupSelectors.getJoinedGroupIds);
 
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, startRefresh } = usePullRefresh(fetching);
   // One page per scroll fling: held until a fling begins.
   const endReachedDuringMomentum = useRef(true);
-  const latest = useRef({ nextPage, canFetch, fetching, availableGroups, joinedGroupIds, isFocused });
-  latest.current = { nextPage, canFetch, fetching, availableGroups, joinedGroupIds, isFocused };
+  const latest = useRef({ nextPage, canFetch, fetching, availableGroups, joinedGroupIds });
+  latest.current = { nextPage, canFetch, fetching, availableGroups, joinedGroupIds };
   const alert = useSheetAlert();
   const { showAlert } = alert;
 
@@ -129,27 +131,13 @@ function DiscussionView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!fetching && refreshing) {
-      setRefreshing(false);
-    }
-  }, [fetching, refreshing]);
-
-  const previousLikeError = useRef(errorLikePost);
-  useEffect(() => {
-    const previous = previousLikeError.current;
-    previousLikeError.current = errorLikePost;
-    if (!latest.current.isFocused || !errorLikePost || errorLikePost === previous) {
-      return;
-    }
-    showLikeFailure(showAlert, errorLikePost);
-  }, [errorLikePost, showAlert]);
+  useFirstNewValue([errorLikePost], (_, text) => showLikeFailure(showAlert, String(text)), isFocused);
 
   const onRefresh = useCallback(() => {
     fetchPosts(1, GlobalVariables.FIRST_PAGE_COUNT, true);
     onRefreshGroup?.();
-    setRefreshing(true);
-  }, [fetchPosts, onRefreshGroup]);
+    startRefresh();
+  }, [fetchPosts, onRefreshGroup, startRefresh]);
 
   const rowActions = useMemo<PostRowActions>(
     () => ({

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
+import { Strings } from '../../../foundation/constants';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
-import { HeaderTitles, stackHeaderOptions } from '../stackHeader';
+import { stackHeaderOptions } from '../stackHeader';
 import { GroupLandingView } from './GroupLandingView';
 import { groupIdOf, useGroupLanding } from './useGroupLanding';
 
@@ -17,7 +18,7 @@ export default function GroupLandingScreen({ route, navigation, analytics = Anal
   const bound = useGroupLanding(groupId, navigation, analytics);
 
   useLayoutEffect(() => {
-    navigation.setOptions(stackHeaderOptions(HeaderTitles.groupLanding));
+    navigation.setOptions(stackHeaderOptions(Strings.group_landing_header));
   }, [navigation]);
 
   return <GroupLandingView testID={route.name ?? 'GroupLanding'} {...bound} />;

@@ -22,7 +22,8 @@ import type { PostIdRequest, PostRecord, PostsRootState } from '../../../state/p
 import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { joinToggleOf, logMemberEvent } from '../groupJoin';
-import { openInnerScreen, useFocusListener, useIsScreenFocused, type ScreenNavigation } from '../screenNavigation';
+import { useFocusListener, useIsScreenFocused } from '../screenFocus';
+import { openInnerScreen, type ScreenNavigation } from '../screenNavigation';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { chooseGroupEvents } from './groupEvents';
 
@@ -235,7 +236,7 @@ export function useGroupLanding(groupId: number | null, navigation: ScreenNaviga
 
   const onPressSeeAll = useCallback(() => {
     AnalyticsEventSource.sourceScreenViewEvents = 'seeall_groupbutton';
-    openInnerScreen(navigation, 'SeeAllEvents', 'Events', {
+    openInnerScreen(navigation, 'SeeAllEvents', {
       filters: { numberOfFiltersSelected: 1, filteredGroupId: groupId, selectedGroupFromSheet: group?.name },
     });
   }, [navigation, groupId, group]);
@@ -243,20 +244,20 @@ export function useGroupLanding(groupId: number | null, navigation: ScreenNaviga
   const onPressEvent = useCallback(
     (event: EventRecord) => {
       AnalyticsEventSource.sourceEventDetails = SOURCE;
-      openInnerScreen(navigation, 'EventDetail', 'EventDetails', { event });
+      openInnerScreen(navigation, 'EventDetails', { event });
     },
     [navigation],
   );
 
   const onPressCreateEvent = useCallback(() => {
     AnalyticsEventSource.sourceScreenCreateEvent = SOURCE;
-    openInnerScreen(navigation, 'CreateEvent', 'CreateEvent');
+    openInnerScreen(navigation, 'CreateEvent');
   }, [navigation]);
 
   const onPressDetail = useCallback(
     (post: PostRecord, showKeyboard = false) => {
       AnalyticsEventSource.sourcePostDetails = SOURCE;
-      openInnerScreen(navigation, 'PostDetail', 'PostDetails', { postId: post.postId, showKeyboard });
+      openInnerScreen(navigation, 'PostDetail', { postId: post.postId, showKeyboard });
     },
     [navigation],
   );
@@ -266,14 +267,14 @@ export function useGroupLanding(groupId: number | null, navigation: ScreenNaviga
       if (navigation.push) {
         navigation.push('GroupLanding', { groupId: other.groupId });
       } else {
-        openInnerScreen(navigation, 'GroupLanding', 'GroupLanding', { groupId: other.groupId });
+        openInnerScreen(navigation, 'GroupLanding', { groupId: other.groupId });
       }
     },
     [navigation],
   );
 
   const onPressUserInfo = useCallback(
-    (userId: number | undefined) => openInnerScreen(navigation, 'Profile', 'Profile', { userId }),
+    (userId: number | undefined) => openInnerScreen(navigation, 'Profile', { userId }),
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -26,10 +26,11 @@ import { PostSelectors } from '../../../state/posts/selectors';
 import type { LikeRequest, PostIdRequest, PostRecord } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
 import { bannerEventOf, bannerTapOf } from '../GroupStrip/liveEvent';
-import { openScreen, type FeedTarget, type ScreenNavigator } from '../openScreen';
+import { openInnerScreen, type FeedTarget, type ScreenNavigator } from '../screenNavigation';
 import type { PostRowActions } from '../PostView/PostRow';
 import { feedRequest, liveEventRequest, trendingRequest } from '../requests';
 import { showLikeFailure } from '../likeFailure';
+import { usePullRefresh } from '../usePullRefresh';
 import { HomeView } from './HomeView';
 import { routeIncomingLink, type LookupAnswer } from './incomingLinks';
 import { outcomeOf, type HomeWatched } from './outcomes';
@@ -107,7 +108,7 @@ export function HomeContainer({
     errorHidingPost: useSelector(PostSelectors.errorHidingPost) ?? null,
   };
 
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, startRefresh } = usePullRefresh(fetchingPage);
   const isFocused = useRef(true);
   const selectedPost = useRef<PostRecord | null>(null);
   const inAppropriate = useRef(false);
@@ -116,7 +117,7 @@ export function HomeContainer({
   const latest = useRef({ joinedGroups, resourceType, user, canFetchNewPage, fetchingPage, pagenoToFetch });
   latest.current = { joinedGroups, resourceType, user, canFetchNewPage, fetchingPage, pagenoToFetch };
 
-  const open = useCallback((target: FeedTarget, params?: object) => openScreen(navigation, target, params), [navigation]);
+  const open = useCallback((target: FeedTarget, params?: object) => openInnerScreen(navigation, target, params), [navigation]);
   const logMember = useCallback(() => {
     const member = latest.current.user;
     analytics.logUserProperties(AnalyticsEventNames.userTypeIndividual, getAccountType(member?.loginType), member?.userId ?? -1);
@@ -240,12 +241,6 @@ export function HomeContainer({
     }
   }, [joinedGroupIds, fetchFirstPage]);
 
-  useEffect(() => {
-    if (!fetchingPage && refreshing) {
-      setRefreshing(false);
-    }
-  }, [fetchingPage, refreshing]);
-
   // Each outcome is answered once, the first in order, when it turns.
   const previousWatched = useRef(watched);
   useEffect(() => {
@@ -302,10 +297,10 @@ export function HomeContainer({
   }, [fetchPosts]);
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
+    startRefresh();
     fetchFirstPage();
     fetchTrendingPosts();
-  }, [fetchFirstPage, fetchTrendingPosts]);
+  }, [startRefresh, fetchFirstPage, fetchTrendingPosts]);
 
   const rowActions = useMemo<PostRowActions>(
     () => ({

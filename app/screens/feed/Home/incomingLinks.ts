@@ -1,5 +1,5 @@
 import { determineScreen, extractIds, extractNames } from '../../../foundation/utils/links';
-import type { FeedTarget } from '../openScreen';
+import type { FeedTarget } from '../screenNavigation';
 
 /** A look-up answer: ok with the record's fields, or a failure. */
 export type LookupAnswer = { readonly ok?: boolean } & Readonly<Record<string, unknown>>;

@@ -1,3 +1,5 @@
+import { turned } from '../useFirstNewValue';
+
 /** The watched values of the home, as they are after one change of its inputs. */
 export interface HomeWatched {
   readonly error: string | null;
@@ -25,8 +27,6 @@ const OUTCOMES: ReadonlyArray<{ key: HomeOutcome; needsFocus: boolean }> = [
   { key: 'hideSuccess', needsFocus: true },
   { key: 'errorHidingPost', needsFocus: true },
 ];
-
-const turned = (previous: unknown, current: unknown): boolean => Boolean(current) && current !== previous;
 
 /** The one outcome this change answers: the first, in order, that turned where the focus allows it. */
 export function outcomeOf(previous: HomeWatched, current: HomeWatched, isFocused: boolean): HomeOutcome | null {

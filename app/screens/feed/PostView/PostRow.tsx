@@ -3,7 +3,7 @@ import BannerAdView from '../../../components/BannerAdView/BannerAdView';
 import { shouldShowBannerAd } from '../../../foundation/utils/adverts';
 import type { ComplaintRequest } from '../../../state/complaint/types';
 import type { LikeRequest, PostIdRequest, PostRecord } from '../../../state/posts/types';
-import type { ScreenNavigator } from '../openScreen';
+import type { ScreenNavigator } from '../screenNavigation';
 import PostView, { type PostViewMember } from './PostView';
 
 /** What a row hands its card; one object for the whole list, so rows redraw only on their own changes. */

@@ -14,7 +14,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../../platform/bottomShe
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { ComplaintRequest } from '../../../state/complaint/types';
 import type { LikeRequest, PostIdRequest, PostRecord } from '../../../state/posts/types';
-import { openScreen, type ScreenNavigator } from '../openScreen';
+import { openInnerScreen, type ScreenNavigator } from '../screenNavigation';
 import { askPictureSize as defaultAskPictureSize, type AskPictureSize } from './pictureSize';
 import { complaintOf, editParamsOf, optionSheetOf, ownerActionOf, shareLinkOf } from './postOptions';
 import { PLAY_SIZE, styles } from './styles';
@@ -180,7 +180,7 @@ function PostView({
   const pressOwnerRow = (index: number) => {
     const action = ownerActionOf(sheet.title, index);
     if (action === 'edit') {
-      openScreen(navigation, 'CreatePost', editParamsOf(post, isPendingPost));
+      openInnerScreen(navigation, 'CreatePost', editParamsOf(post, isPendingPost));
     } else if (action === 'delete') {
       deletePost({ id: post.postId });
     }

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
+import type { NavigationAction } from '@react-navigation/native';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { TestStore } from '../../../state/testing';
 import type { ScreenNavigation } from '../screenNavigation';
 
 export interface FakeScreenNavigation extends ScreenNavigation {
+  /** Every navigate action dispatched, as the route and the parameters it opens with. */
   readonly navigate: jest.Mock;
   readonly push: jest.Mock;
   readonly dispatch: jest.Mock;
@@ -18,10 +20,16 @@ export interface FakeScreenNavigation extends ScreenNavigation {
 export function createFakeScreenNavigation(): FakeScreenNavigation {
   const listeners = new Map<string, Set<() => void>>();
   let focused = true;
+  const navigate = jest.fn();
   return {
-    navigate: jest.fn(),
+    navigate,
     push: jest.fn(),
-    dispatch: jest.fn(),
+    dispatch: jest.fn((action: NavigationAction) => {
+      if (action.type === 'NAVIGATE') {
+        const { name, params } = action.payload as { name: string; params?: object };
+        navigate(name, params);
+      }
+    }),
     setOptions: jest.fn(),
     isFocused: () => focused,
     addListener(event, listener) {
