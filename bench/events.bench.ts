@@ -50,6 +50,7 @@ export const benchmarks: Benchmark[] = [
       sink += reducer(stored, nextPage).eventList.data.upcomingEvents.length;
     },
     limit: 15,
+    repeat: 50,
     report: () => ({ stored: STORED, checksum: sink % 997 }),
     teardown: () => restoreClock(),
   },

@@ -54,5 +54,6 @@ export const benchmarks: Benchmark[] = [
     subject: () => reducer(fiveLists, PostActions.likePostsRequest([{ postId: 9_999, liked: true }])),
     limit: 3,
     runs: 21,
+    repeat: 50,
   },
 ];

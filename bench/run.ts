@@ -13,10 +13,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function timeOnce(work: () => unknown): Promise<number> {
+async function timeOnce(work: () => unknown, repeat: number): Promise<number> {
   const started = performance.now();
-  await work();
-  return performance.now() - started;
+  for (let time = 0; time < repeat; time += 1) {
+    await work();
+  }
+  return (performance.now() - started) / repeat;
 }
 
 async function measure(bench: Benchmark): Promise<{ floor: number; subject: number }> {
@@ -28,8 +30,8 @@ async function measure(bench: Benchmark): Promise<{ floor: number; subject: numb
   await bench.floor();
   await bench.subject();
   for (let run = 0; run < runs; run += 1) {
-    floors.push(await timeOnce(bench.floor));
-    subjects.push(await timeOnce(bench.subject));
+    floors.push(await timeOnce(bench.floor, bench.repeat ?? 1));
+    subjects.push(await timeOnce(bench.subject, bench.repeat ?? 1));
   }
   await bench.teardown?.();
   return { floor: median(floors), subject: median(subjects) };

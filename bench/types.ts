@@ -11,6 +11,8 @@ export interface Benchmark {
   limit?: number;
   /** Runs of each side; the median counts. */
   runs?: number;
+  /** Times each side is done inside one timed run, so that sub-millisecond work is timed over enough of it. */
+  repeat?: number;
   /** Figures a benchmark reports beside its ratio (for example the longest frame). */
   report?: () => Record<string, number | string>;
   teardown?: () => void | Promise<void>;
