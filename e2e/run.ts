@@ -13,6 +13,8 @@ async function main(): Promise<number> {
     const testDir = path.join(projectRoot, 'e2e', 'tests');
     const files = readdirSync(testDir)
       .filter(name => name.endsWith('.test.ts'))
+      // E2E_ONLY=feed,events runs only the files whose names hold one of those words.
+      .filter(name => onlyWords().length === 0 || onlyWords().some(word => name.includes(word)))
       .map(name => path.join(testDir, name));
     // The stand-in answers from this process, so the runner must not block it while tests run.
     const outcome = await runTests(files, server.url);
@@ -43,6 +45,10 @@ function runTests(files: string[], baseUrl: string): Promise<{ status: number | 
     child.on('error', reject);
     child.on('close', status => resolve({ status, stdout }));
   });
+}
+
+function onlyWords(): string[] {
+  return (process.env.E2E_ONLY ?? '').split(',').map(word => word.trim()).filter(Boolean);
 }
 
 function tapCount(tap: string, label: string): number {
