@@ -89,7 +89,7 @@ function serveWebApp(app: Express, staticDir: string): void {
   // Unknown pages go to the app, which routes them itself; missing files stay missing.
   app.get(/.*/, (req, res, next) => {
     const index = path.join(staticDir, 'index.html');
-    if (isApiPath(req.path) || path.extname(req.path) !== '' || !existsSync(index)) {
+    if (isApiPath(req.path) || namesBuiltFile(staticDir, req.path) || !existsSync(index)) {
       next();
       return;
     }
@@ -98,9 +98,30 @@ function serveWebApp(app: Express, staticDir: string): void {
   });
 }
 
+/**
+ * Whether a missing path would be one of the build's own files: a file name at the top or inside
+ * one of the build's folders. Any other path is a page of the app, dots and all ("/p/1.5/").
+ */
+function namesBuiltFile(staticDir: string, pagePath: string): boolean {
+  if (pagePath.endsWith('/') || path.extname(pagePath) === '') {
+    return false;
+  }
+  const segments = pagePath.split('/').filter(segment => segment !== '');
+  if (segments.length <= 1) {
+    return true;
+  }
+  const folder = segments[0];
+  return /^[\w-]+$/.test(folder) && existsSync(path.join(staticDir, folder));
+}
+
 function answerErrors(error: unknown, req: Request, res: Response, _next: NextFunction): void {
   if (error instanceof ApiError) {
     res.status(error.status).json({ code: error.code, message: error.message });
+    return;
+  }
+  // A path parameter with a broken percent escape is the caller's fault.
+  if (error instanceof URIError) {
+    res.status(400).json({ code: 400, message: 'The path holds a broken percent escape.' });
     return;
   }
   const parseFailure = typeof error === 'object' && error !== null && 'type' in error;

@@ -115,3 +115,22 @@ describe('cross-origin calls', () => {
     }
   });
 });
+
+describe('addresses and control values the stand-in refuses', () => {
+  it('answers a broken percent escape in a picture path as the caller’s fault', async () => {
+    const response = await fetch(`${standin.url}/velmora-data/localCommunity/posts/%E0%A4%A.jpg`);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code: 400 });
+  });
+
+  it.each([
+    ['a prototype key', '{"__proto__":{"forceUpdate":"Yes"},"appVersion":"2.0.0"}'],
+    ['an unknown parameter', '{"appVersoin":"2.0.0"}'],
+  ])('refuses a remote configuration with %s and keeps the values it had', async (_case, body) => {
+    const path = '/standin/control/remote-config';
+    const before = await (await fetch(`${standin.url}${path}`)).json();
+    const response = await fetch(`${standin.url}${path}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body });
+    expect(response.status).toBe(400);
+    expect(await (await fetch(`${standin.url}${path}`)).json()).toEqual(before);
+  });
+});

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startStandin } from './server';
@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 
 describe('the web app', () => {
-  it.each(['/', '/groups', '/p-1042/'])('answers index.html for the page %s', async page => {
+  it.each(['/', '/groups', '/p-1042/', '/p/1.5/', '/p/1.5', '/d/v2.0/comments'])('answers index.html for the page %s', async page => {
     const answer = await fetch(standin.url + page);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('id="root"');
@@ -29,6 +29,8 @@ describe('the web app', () => {
   it('serves built files and does not stand index.html in for a missing one', async () => {
     expect(await (await fetch(`${standin.url}/bundle.js`)).text()).toContain('console.log');
     expect((await fetch(`${standin.url}/missing.js`)).status).toBe(404);
+    mkdirSync(path.join(staticDir, 'assets'), { recursive: true });
+    expect((await fetch(`${standin.url}/assets/missing-chunk.js`)).status).toBe(404);
   });
 });
 

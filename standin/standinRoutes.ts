@@ -37,12 +37,18 @@ function expireSessions(ctx: OpenContext): JsonRecord {
 }
 
 const REMOTE_VALUE_LIMIT = 200;
+/** The operator's parameters; any other name is a typo, not a value to keep quietly. */
+const REMOTE_CONFIG_KEYS: ReadonlySet<string> = new Set(['appVersion', 'forceUpdate', 'minOSVersion', 'retry_limit']);
 
 /** Replaces the remote configuration values whole: a flat record of texts, numbers and yes/no. */
 function setRemoteConfig(ctx: OpenContext): JsonRecord {
   const body = bodyRecord(ctx.req);
   const values: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(body)) {
+  for (const key of Reflect.ownKeys(body)) {
+    if (typeof key !== 'string' || !REMOTE_CONFIG_KEYS.has(key)) {
+      throw badRequest(`${String(key).slice(0, 40)} is not a remote configuration parameter.`);
+    }
+    const value: unknown = body[key];
     const fits =
       typeof value === 'boolean' ||
       (typeof value === 'number' && Number.isFinite(value)) ||
