@@ -1,5 +1,6 @@
 import { BuildSettings } from '../../foundation/config/BuildSettings';
 import { createFetchedRemoteConfig, type ActivatedValuesStore } from './fetchedRemoteConfig';
+import { fetchFromConfiguredAddress } from './ownHostFetch.web';
 
 // The browser build's values come from the local stand-in's remote configuration endpoint.
 const REMOTE_CONFIG_PATH = '/standin/control/remote-config';
@@ -12,6 +13,6 @@ const localStore: ActivatedValuesStore = {
 
 export const remoteConfigPlatform = createFetchedRemoteConfig(
   `${BuildSettings.REMOTE_CONFIG_URL}${REMOTE_CONFIG_PATH}`,
-  url => fetch(url, { cache: 'no-store' }),
+  fetchFromConfiguredAddress,
   localStore,
 );
