@@ -134,10 +134,26 @@ describe('results', () => {
     expect(result.ok && result.headers['x-auth-token']).toBe('new');
   });
 
-  it('a success whose body is not a JSON object gives only headers and ok', async () => {
-    server.respondWith((_request, response) => response.end('plain text'));
-    const result = await client.readResource(url());
-    expect(Object.keys(result).sort()).toEqual(['headers', 'ok']);
+  const bodies: Array<[string, string]> = [
+    ['plain text', 'plain text'],
+    ['a proxy page', '<html><body>Bad gateway</body></html>'],
+    ['cut-off JSON', '{"objects":[{"postId":1'],
+    ['a JSON list', '[1,2]'],
+    ['no body at all', ''],
+  ];
+
+  it.each(bodies)('a success status whose body is %s is no answer: 408 and the network text', async (_name, body) => {
+    server.respondWith((_request, response) => response.end(body));
+    for (const call of [client.readResource(url()), client.updateResource(url(), {}), client.deleteResource(null, url())]) {
+      expect(await call).toEqual({ status: 408, message: NETWORK_FAILURE_MESSAGE });
+    }
+  });
+
+  it('a picture PUT that the object store answers without a body is stored', async () => {
+    server.respondWith((_request, response) => response.end(''));
+    expect(await client.uploadResource(url(), null, new Uint8Array([1]))).toMatchObject({ ok: true });
+    server.respondWith((_request, response) => response.end('<html>not stored</html>'));
+    expect(await client.uploadResource(url(), null, new Uint8Array([1]))).toEqual({ status: 408, message: NETWORK_FAILURE_MESSAGE });
   });
 
   it.each([

@@ -120,10 +120,21 @@ function headerTable(raw: unknown): Record<string, string> {
   return table;
 }
 
-function parseSuccess(response: ApiResponse<unknown>): ServiceSuccess {
-  // Only a JSON object is spread; the services answer with objects.
-  const fields = isFieldRecord(response.data) ? response.data : {};
-  return { ...fields, headers: headerTable(response.headers), ok: true };
+const isEmptyBody = (data: unknown): boolean => data === undefined || data === null || data === '';
+
+/**
+ * A success carries the fields of its JSON object. The services answer every call with an
+ * object, so a body that is no object (a proxy's page, cut-off JSON) says nothing was done and
+ * tells as much as no answer. Only the object store answers a stored picture with no body.
+ */
+function parseSuccess(response: ApiResponse<unknown>, emptyBodyIsAnswer = false): ServiceSuccess | ServiceFailure {
+  if (isFieldRecord(response.data)) {
+    return { ...response.data, headers: headerTable(response.headers), ok: true };
+  }
+  if (emptyBodyIsAnswer && isEmptyBody(response.data)) {
+    return { headers: headerTable(response.headers), ok: true };
+  }
+  return noAnswerResult();
 }
 
 const NOT_A_STATUS = Symbol('not a status');
@@ -164,6 +175,7 @@ export const ResponseParser = { parseSuccess, parseError };
 async function handleResponse(
   reachability: Reachability,
   send: () => Promise<ApiResponse<unknown>>,
+  emptyBodyIsAnswer = false,
 ): Promise<ServiceResult> {
   try {
     if ((await reachability.isConnected()) !== true) {
@@ -174,7 +186,7 @@ async function handleResponse(
   }
   try {
     const response = await send();
-    return response.ok ? parseSuccess(response) : parseError(response);
+    return response.ok ? parseSuccess(response, emptyBodyIsAnswer) : parseError(response);
   } catch {
     return noAnswerResult();
   }
@@ -203,7 +215,7 @@ export function createRestClient(settings: RestClientSettings): RestClient {
   const jsonOptions = (token: AuthToken, params: QueryParams | null | undefined, own: RequestOptionsRecord | null | undefined) =>
     isOwnOptions(own) ? own : defaultOptions(token, params ?? null, timeoutMs);
 
-  const request = (method: Method, url: string, options: RequestOptionsRecord, data?: unknown) =>
+  const request = (method: Method, url: string, options: RequestOptionsRecord, data?: unknown, emptyBodyIsAnswer = false) =>
     handleResponse(reachability, () => {
       const config: AxiosRequestConfig = {
         method,
@@ -216,7 +228,7 @@ export function createRestClient(settings: RestClientSettings): RestClient {
         config.data = data;
       }
       return http.any<unknown>(config);
-    });
+    }, emptyBodyIsAnswer);
 
   return {
     readResource: (resource, authToken = null, params = null, options = null) =>
@@ -225,8 +237,9 @@ export function createRestClient(settings: RestClientSettings): RestClient {
       request('delete', resource, jsonOptions(authToken, params, options)),
     updateResource: (resource, data, authToken = null, options = null, params = null) =>
       request('post', resource, jsonOptions(authToken, params, options), data),
+    // The bytes go to a pre-signed object-store address, which answers a stored picture bodiless.
     uploadResource: (url, authToken, formData) =>
-      request('put', url, defaultUploadOptions(authToken, timeoutMs), formData),
+      request('put', url, defaultUploadOptions(authToken, timeoutMs), formData, true),
     uploadResourceWithPost: (url, authToken, formData) =>
       request('post', url, defaultUploadOptions(authToken, timeoutMs), formData),
   };

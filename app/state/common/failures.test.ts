@@ -18,6 +18,10 @@ describe('failure texts by form', () => {
     ['membership', { status: 500, message: 'broken' }, 'broken'],
     ['moderatedSave', { ok: true, exceptionResponse: 260, exceptionResponseMessage: 'bad text' }, 'Inappropriate'],
     ['moderatedSave', { ok: true, exceptionResponse: 261, exceptionResponseMessage: 'bad picture' }, 'Inappropriate'],
+    ['moderatedSave', { ok: true, exceptionResponse: '260', exceptionResponseMessage: 'bad text' }, 'Inappropriate'],
+    ['moderatedSave', { ok: true, exceptionResponse: ' 261 ', exceptionResponseMessage: 'bad picture' }, 'Inappropriate'],
+    ['moderatedSave', { ok: true, exceptionResponse: '260x', exceptionResponseMessage: 'bad text' }, 'bad text'],
+    ['moderatedSave', { ok: true, exceptionResponse: 260.5, exceptionResponseMessage: 'bad text' }, 'bad text'],
     ['plain', { status: 500 }, null],
     ['plain', EXPIRED, 'Token expired'],
   ])('%s form, %j → %p', (form, result, text) => {

@@ -42,8 +42,15 @@ export function isModeratedSaveRefused(result: ResultLike): boolean {
   return !result || result.ok !== true || isNonEmptyText(result.exceptionResponseMessage);
 }
 
+/** The content check's code of a save: a whole number, or a text holding one; null otherwise. */
+export function contentCheckCode(result: ResultLike): number | null {
+  const raw = result?.exceptionResponse;
+  const code = typeof raw === 'string' && /^\s*\d{1,9}\s*$/.test(raw) ? Number(raw) : raw;
+  return typeof code === 'number' && Number.isSafeInteger(code) ? code : null;
+}
+
 export function isContentRefused(result: ResultLike): boolean {
-  const code = result?.exceptionResponse;
+  const code = contentCheckCode(result);
   return (
     code === GlobalVariables.INAPPROPRIATE_EXCEPTION_CODE_TEXT ||
     code === GlobalVariables.INAPPROPRIATE_EXCEPTION_CODE_IMAGE
@@ -95,4 +102,15 @@ export function* putFailure(
     yield put(expiredSignIn());
   }
   yield put(failure(failureText(form, result, moderatedText)));
+}
+
+/** Whether a look-up's answer holds the record asked for: its id is present. */
+export function holdsRecord(result: object, idField: string): boolean {
+  const id: unknown = (result as Record<string, unknown>)[idField];
+  return (typeof id === 'number' && Number.isFinite(id)) || isNonEmptyText(id);
+}
+
+/** A look-up answered without its record found nothing, whatever its status said. */
+export function* putNotFound(failure: (error: string | null) => Action) {
+  yield put(failure(Strings.notFound));
 }

@@ -150,6 +150,7 @@ describe('faults forced through fakes', () => {
     ['102', { status: 102, message: 'gone' }, 'Not Found', false],
     ['401', { status: 401, message: 'expired' }, null, true],
     ['500', { status: 500, message: 'broken' }, 'broken', false],
+    ['with success but no event in it', { ok: true, headers: {} }, 'Not Found', false],
   ])('a look-up answered %s', async (_code, answer, text, expired) => {
     const test = storeWith({ EventService: { findEvent: async () => answer } });
     test.dispatch(EventActions.findEventRequest({ id: 4 }));

@@ -3,7 +3,7 @@ import { call, getContext, put, select } from 'redux-saga/effects';
 import { AlertMessages, AnalyticsEventNames } from '../../foundation/constants';
 import { getAccountType } from '../../foundation/utils/codeLookups';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
-import { putFailure } from '../common/failures';
+import { holdsRecord, putFailure, putNotFound } from '../common/failures';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import { getUser } from '../user/selectors';
 import type { UserRecord } from '../user/types';
@@ -118,7 +118,9 @@ export function* deleteEvent(action: EventActionOf<'deleteEventRequest'>): SagaI
 export function* findEvent(action: EventActionOf<'findEventRequest'>): SagaIterator {
   const { EventService } = yield* services();
   const result: ServiceResult = yield call([EventService, EventService.findEvent], action.request?.id);
-  if (isServiceSuccess(result)) {
+  if (isServiceSuccess(result) && !holdsRecord(result, 'localCommunityEventId')) {
+    yield* putNotFound(EventActions.findEventFailure);
+  } else if (isServiceSuccess(result)) {
     yield put(EventActions.findEventSuccess(result as unknown as EventRecord));
   } else {
     yield* putFailure('lookup', result, EventActions.findEventFailure);

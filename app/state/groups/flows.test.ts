@@ -150,6 +150,18 @@ describe('group look-ups', () => {
     expect(GroupSelectors.isNewGroupFound(test.getState())).toBe(false);
   });
 
+  it.each([
+    ['getGroupInfo', (test: ReturnType<typeof storeWith>) => test.dispatch(GroupActions.getGroupInfoRequest(2)), (state: object) => (state as { groups: GroupsState }).groups.groupInfo.error],
+    ['findGroup', (test: ReturnType<typeof storeWith>) => test.dispatch(GroupActions.findGroupRequest({ name: 'x' })), GroupSelectors.errorAvailableGroups],
+  ])('%s answered with success but no group in it finds nothing', async (name, ask, error) => {
+    const test = storeWith({ [name]: async () => ok({ message: 'done' }) }, [{ groupId: 2, name: 'Old' }]);
+    ask(test);
+    await test.settle();
+    expect(error(test.getState())).toBe('Not Found');
+    expect(GroupSelectors.isNewGroupFound(test.getState())).toBe(false);
+    expect(GroupSelectors.getGroupById(test.getState(), 2)).toMatchObject({ name: 'Old' });
+  });
+
   it('getGroupRules stores the rules text', async () => {
     const getGroupRules = jest.fn(async () => ok({ rulesDescription: 'Be kind' }));
     const test = storeWith({ getGroupRules });

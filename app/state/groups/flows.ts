@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select } from 'redux-saga/effects';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
-import { putFailure } from '../common/failures';
+import { holdsRecord, putFailure, putNotFound } from '../common/failures';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import { EntryRoutes } from '../startup/routes';
 import { getUser } from '../user/selectors';
@@ -65,7 +65,9 @@ export function* getGroupInfo(action: GroupActionOf<'getGroupInfoRequest'>): Sag
     action.groupId,
     token,
   );
-  if (isServiceSuccess(result)) {
+  if (isServiceSuccess(result) && !holdsRecord(result, 'groupId')) {
+    yield* putNotFound(GroupActions.getGroupInfoFailure);
+  } else if (isServiceSuccess(result)) {
     yield put(GroupActions.getGroupInfoSuccess(result as unknown as GroupRecord));
   } else {
     yield* putFailure('standard', result, GroupActions.getGroupInfoFailure);
@@ -79,7 +81,9 @@ export function* findGroup(action: GroupActionOf<'findGroupRequest'>): SagaItera
     [services.GroupService, services.GroupService.findGroup],
     action.request?.name,
   );
-  if (isServiceSuccess(result)) {
+  if (isServiceSuccess(result) && !holdsRecord(result, 'groupId')) {
+    yield* putNotFound(GroupActions.findGroupFailure);
+  } else if (isServiceSuccess(result)) {
     yield put(GroupActions.findGroupSuccess(result as unknown as GroupRecord));
   } else {
     yield* putFailure('standard', result, GroupActions.findGroupFailure);

@@ -5,7 +5,7 @@ import { AlertMessages, AnalyticsEventNames } from '../../foundation/constants';
 import { getAccountType } from '../../foundation/utils/codeLookups';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
 import { isEmptyValue } from '../common/emptiness';
-import { putFailure, type FailureForm } from '../common/failures';
+import { holdsRecord, putFailure, putNotFound, type FailureForm } from '../common/failures';
 import type { ListRequest } from '../common/lists';
 import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import { deviceSyncApi } from '../user/deviceSync';
@@ -164,7 +164,9 @@ export function* deleteComment(action: PostActionOf<'deleteCommentRequest'>): Sa
 export function* findPost(action: PostActionOf<'findPostRequest'>): SagaIterator {
   const service: PostServiceTable = yield call(postService);
   const result: ServiceResult = yield call([service, service.findPost], action.request?.id);
-  if (isServiceSuccess(result)) {
+  if (isServiceSuccess(result) && !holdsRecord(result, 'postId')) {
+    yield* putNotFound(PostActions.findPostFailure);
+  } else if (isServiceSuccess(result)) {
     yield put(PostActions.findPostSuccess(result as PostAnswer));
   } else {
     yield* putFailure('lookup', result, PostActions.findPostFailure);

@@ -119,12 +119,7 @@ const sortedPending = lastResultOf((records: readonly PostRecord[]) =>
 export const getPendingPosts = (state: PostsRootState): readonly PostRecord[] =>
   sortedPending(objectsOf(state, 'pendingPosts', NO_POSTS));
 
-// Paging fields of a restored or received page are used only when they are numbers.
-const pageFieldsOf = (state: PostsRootState, name: ListName): PageFields => {
-  const data = listOf(state, name)?.data;
-  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-  return { pageno: number(data?.pageno), totalPages: number(data?.totalPages) };
-};
+const pageFieldsOf = (state: PostsRootState, name: ListName): PageFields | undefined => listOf(state, name)?.data;
 const canFetch = (name: ListName) => (state: PostsRootState): boolean => canFetchNextWhenBothKnown(pageFieldsOf(state, name));
 const nextPage = (name: ListName) => (state: PostsRootState): number => nextPageno(pageFieldsOf(state, name));
 
