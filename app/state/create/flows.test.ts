@@ -124,6 +124,18 @@ describe('discussion saves', () => {
     expect(replace).toHaveBeenCalledWith(expect.any(Object), 'tok', 5);
   });
 
+  it.each([
+    ['text and a picture', { message: 'Salaam', media: 'key-1' }, 1],
+    ['a picture alone', { message: '', media: 'key-1' }, 2],
+    ['text alone', { message: 'Salaam', media: null }, 3],
+  ])('a discussion of %s is logged with its content type, new or edited', async (_label, content, contentType) => {
+    const test = storeWith({ savePost: async () => ok({ postId: 77 }), updatePost: async () => ok({ postId: 8 }) });
+    test.dispatch(CreateActions.createPostRequest({ ...post, ...content }));
+    test.dispatch(CreateActions.updatePostRequest({ ...post, ...content }));
+    await test.settle();
+    expect(eventsOf(test).map(logged => logged.params?.content_type)).toEqual([contentType, contentType]);
+  });
+
   it('a moderator’s edit replaces the discussion in the lists, marked', async () => {
     const test = storeWith({ updatePost: async () => ok({ postId: 8 }) }, MODERATOR);
     test.dispatch(CreateActions.updatePostRequest(post));
@@ -156,6 +168,17 @@ describe('event saves', () => {
     await test.settle();
     expect(typesOf(test)).toEqual(types);
     expect(CreateSelectors.isEventUpdated(test.getState())).toBe(true);
+  });
+
+  it.each([
+    [MODERATOR, { localCommunityEventId: 31, userSecurityGroupId: 9 }],
+    [MEMBER, undefined],
+  ])('an edited event of group %p is replaced in the lists as %j', async (groupId, replaced) => {
+    const test = storeWith({ updateEvent: async () => ok({ localCommunityEventId: 31, userSecurityGroupId: 5 }) }, groupId);
+    test.dispatch(CreateActions.updateEventRequest(event));
+    await test.settle();
+    const replacing = test.actions.find(action => action.type === 'UPDATE_EXISTING_EVENT');
+    expect(replacing?.data).toEqual(replaced === undefined ? undefined : expect.objectContaining(replaced));
   });
 
   it('a failed edit shows through the creation error too', async () => {
@@ -241,6 +264,20 @@ describe('comment saves', () => {
     await test.settle();
     expect(typesOf(test)).toEqual(types);
     expect(eventsOf(test)[0]).toMatchObject({ name, params: { comment_id: commentId, level_id: 1 } });
+  });
+
+  it.each([
+    [MODERATOR, 9],
+    [MEMBER, 5],
+  ])('an edited comment of group %p is kept with the mark %p, on a discussion and on an event', async (groupId, mark) => {
+    const test = storeWith({ updatePost: async () => ok({ postId: 90, userSecurityGroupId: 5 }) }, groupId);
+    test.dispatch(CreateActions.updateCommentRequest({ postId: 90 }));
+    test.dispatch(CreateActions.updateEventCommentRequest({ postId: 90 }));
+    await test.settle();
+    const marks = test.actions
+      .filter(action => action.type === 'COMMENT_UPDATED' || action.type === 'EVENT_COMMENT_UPDATED')
+      .map(action => (action.data ?? action.comment) as { userSecurityGroupId?: number });
+    expect(marks.map(record => record.userSecurityGroupId)).toEqual([mark, mark]);
   });
 
   it('an edit whose failed answer has no message gives the general text', async () => {

@@ -107,6 +107,8 @@ describe('selector defaults', () => {
     expect(CreateSelectors.errorEventCreation(empty)).toBeNull();
     expect(CreateSelectors.isEventUpdated(empty)).toBe(false);
     expect(CreateSelectors.isUpdatingComment(empty)).toBeNull();
+    expect(CreateSelectors.updateCommentSuccess(empty)).toBeNull();
+    expect(CreateSelectors.isUpdatingEventComment(empty)).toBeNull();
     expect(CreateSelectors.updateEventCommentSuccess(empty)).toBeNull();
     expect(CreateSelectors.errorCreatingEventComment(empty)).toBeNull();
   });

@@ -110,6 +110,35 @@ describe('activity flows over fake answers', () => {
     expect(S.getNotificationError(test.getState())).toBe(text);
   });
 
+  it.each([
+    ['a pull to refresh replaces the list', true, [9]],
+    ['a later page appends to it', false, [1, 2, 9]],
+  ])('%s', async (_label, pull, expected) => {
+    const test = createTestStore({
+      services: { NotificationService: { fetchNotifications: async () => ok({ objects: [{ notificationId: 9 }], pageno: 1, totalPages: 2 }) } },
+      preloadedState: {
+        user: signedIn('tok'),
+        notifications: { ...INITIAL_STATE, notifications: { ...INITIAL_STATE.notifications, data: { objects: [{ notificationId: 1 }, { notificationId: 2 }] } } },
+      },
+    });
+    test.dispatch(NotificationActions.fetchNotificationsRequest(FIRST_PAGE, pull));
+    await test.settle();
+    expect(S.getNotifications(test.getState()).map(record => record.notificationId)).toEqual(expected);
+  });
+
+  it('a mark by ids lowers the badge by the number marked until the service’s count comes', async () => {
+    const count = deferred<ServiceResult>();
+    const readNotificationsByIds = jest.fn(async () => ok());
+    const test = withFakes({ readNotificationsByIds, notificationCount: () => count.promise }, 5);
+    test.dispatch(NotificationActions.readNotificationsByIdsRequest([3, 4]));
+    await new Promise(resolve => setImmediate(resolve));
+    expect(readNotificationsByIds).toHaveBeenCalledWith([3, 4], 'tok');
+    expect(S.getNotificationCount(test.getState())).toBe(3);
+    count.resolve(ok({ unreadNotifications: 2 }));
+    await test.settle();
+    expect(S.getNotificationCount(test.getState())).toBe(2);
+  });
+
   it('a failed mark of all leaves count, list and error as they were', async () => {
     const test = withFakes({ readAllNotifications: async () => ({ status: 401, message: 'expired' }) }, 4);
     test.dispatch(NotificationActions.readAllNotificationsRequest({}));

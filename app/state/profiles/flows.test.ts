@@ -159,6 +159,34 @@ describe('profile flow failures', () => {
     expect(S.errorFetchingPublicProfile(test.getState())).toBeNull();
   });
 
+  const BUSINESS_EDIT = {
+    title: 'Shop', phone: null, url: null, description: null, latitude: null, longitude: null, address: null, placeId: null, cityId: null, ownerTitle: null,
+  };
+  const edits = [
+    ['a business edit', 'updateBusinessProfile', () => ProfileActions.updateBusinessProfileRequest(BUSINESS_EDIT), S.errorInBusinessProfile],
+    ['an edit of the profile', 'updateProfileInfo', () => ProfileActions.updateProfileInfoRequest({ name: 'Amina', bio: null, title: null }), S.errorInProfileInfo],
+    ['a picture upload', 'uploadProfileImage', () => ProfileActions.uploadProfileImageRequest({ uri: 'file:///x.jpg' }), S.errorInUploadingImage],
+    ['a picture removal', 'clearProfileImage', () => ProfileActions.clearProfileImageRequest(), S.errorInClearImage],
+  ] as const;
+
+  it.each(edits)('%s that fails without a message stores the general text', async (_label, operation, request, errorOf) => {
+    const test = withFakes({ [operation === 'clearProfileImage' ? 'deleteProfileImage' : operation]: async () => ({ status: 500 }) });
+    test.dispatch(request());
+    await test.settle();
+    expect(errorOf(test.getState())).toBe('Something went wrong. Please try again later.');
+    expect(S.errorInUpdatingProfile(test.getState())).toBe('Something went wrong. Please try again later.');
+    expect((test.getState().user as typeof USER_INITIAL_STATE).isSessionExpired).toBe(false);
+  });
+
+  it.each(edits)('%s answered 401 marks the sign-in expired and stores no text', async (_label, operation, request, errorOf) => {
+    const test = withFakes({ [operation === 'clearProfileImage' ? 'deleteProfileImage' : operation]: async () => ({ status: 401, message: 'expired' }) });
+    test.dispatch(request());
+    await test.settle();
+    expect(errorOf(test.getState())).toBeNull();
+    expect(S.updatingProfile(test.getState())).toBe(false);
+    expect((test.getState().user as typeof USER_INITIAL_STATE).isSessionExpired).toBe(true);
+  });
+
   it('an upload that times out ends with the network text', async () => {
     const test = withFakes({ uploadProfileImage: async () => ({ status: 408, message: 'Check your network connection and try again.' }) });
     test.dispatch(ProfileActions.uploadProfileImageRequest({ uri: 'file:///x.jpg' }));
