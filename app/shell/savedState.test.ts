@@ -23,13 +23,23 @@ describe('in-flight flags', () => {
     expect(Object.keys(cleared)).toEqual(['list', '__proto__']);
   });
 
-  it('reads a slice nested thousands of levels deep without dropping the other slices', () => {
-    const deep = '{"a":'.repeat(20000) + '1' + '}'.repeat(20000);
+  it.each([
+    ['records', (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels)],
+    ['lists', (levels: number) => '['.repeat(levels) + ']'.repeat(levels)],
+  ])('reads a slice of %s nested thousands of levels deep as unreadable, keeping the other slices', (_kind, nested) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const deep = `{"feed":${nested(20000)}}`;
     const text = JSON.stringify({ posts: deep, user: JSON.stringify({ loginUser: { isFetching: true } }) });
     const initial = { posts: {}, user: { loginUser: { isFetching: false } } };
     const restored = parseSavedState(text, initial, { user: [['loginUser', 'isFetching']] });
     expect(restored?.slices.user).toEqual({ loginUser: { isFetching: false } });
-    expect(restored?.slices).toHaveProperty('posts');
+    expect(restored?.slices).not.toHaveProperty('posts');
+    warn.mockRestore();
+  });
+
+  it('keeps a slice as deep as the app’s own records go', () => {
+    const text = JSON.stringify({ posts: `{"feed":${'{"a":'.repeat(40)}1${'}'.repeat(40)}}` });
+    expect(parseSavedState(text, { posts: {} }, {})?.slices).toHaveProperty('posts');
   });
 });
 

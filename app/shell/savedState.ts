@@ -80,6 +80,36 @@ const kindOf = (value: unknown): string => {
   return isPlainRecord(value) ? 'record' : typeof value;
 };
 
+/**
+ * How deep a saved slice may nest. The app's own records nest a dozen levels at most; a copy far
+ * deeper (tampered, or broken) would overflow the stack when it is saved again.
+ */
+export const MAX_SAVED_DEPTH = 64;
+
+/** Whether `value` nests more than `limit` levels of records and lists; walked without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const values: unknown[] = [value];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const current = values.pop();
+    const depth = depths.pop() as number;
+    if (typeof current !== 'object' || current === null) {
+      continue;
+    }
+    if (depth >= limit) {
+      return true;
+    }
+    const children = Array.isArray(current) ? current : Object.values(current);
+    for (const child of children) {
+      if (typeof child === 'object' && child !== null) {
+        values.push(child);
+        depths.push(depth + 1);
+      }
+    }
+  }
+  return false;
+}
+
 /** One saved slice as it comes back, with its saved text, or undefined when it cannot be used. */
 function readSlice(serialised: unknown, initial: unknown): { slice: unknown } | undefined {
   if (typeof serialised !== 'string') {
@@ -92,6 +122,9 @@ function readSlice(serialised: unknown, initial: unknown): { slice: unknown } | 
     return undefined;
   }
   if (initial !== null && initial !== undefined && kindOf(slice) !== kindOf(initial)) {
+    return undefined;
+  }
+  if (nestsDeeperThan(slice, MAX_SAVED_DEPTH)) {
     return undefined;
   }
   return { slice };
@@ -139,7 +172,9 @@ export function parseSavedState(
     const flags = Object.prototype.hasOwnProperty.call(inFlightFlags, key) ? inFlightFlags[key] : [];
     const slice = clearInFlightFlags(read.slice, flags);
     slices[key] = slice;
-    if (slice === read.slice) {
+    // A saved text is kept as the slice's own only while it is what saving the slice would write;
+    // a user slice whose text carries anything in the token's place is written afresh, blanked.
+    if (slice === read.slice && (key !== USER_SLICE || JSON.stringify(savedCopyOfSlice(slice, key)) === outer[key])) {
       texts[key] = outer[key] as string;
     }
   }

@@ -322,6 +322,37 @@ describe('saving and restoring the store', () => {
     expect(devices.credentials.log).toEqual([]);
   });
 
+  it.each([
+    ['a token in its place', { accessToken: 'stolen' }],
+    ['a token that is no text', { accessToken: 12345 }],
+    ['a token given twice, the last one empty', null],
+  ])('writes the saved copy afresh, token blanked, when it carries %s', async (_case, member) => {
+    const record = member === null ? '{"userId":3,"fullname":"Omar","accessToken":"stolen","accessToken":""}' : JSON.stringify({ userId: 3, fullname: 'Omar', ...member });
+    const userSlice = `{"user":${record},"loginUser":{"isFetching":false,"error":null},"isAcceptedRules":false}`;
+    const devices = freshDevices(JSON.stringify({ user: userSlice, posts: JSON.stringify(initialList) }), 'kept-token');
+    const app = await start(devices);
+    expect(app.state().user.user.accessToken).toBe('kept-token');
+    app.store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+    await app.settle();
+    const text = devices.storage.entries.get(SAVED_STATE_ENTRY) ?? '';
+    expect(text).not.toContain('stolen');
+    expect(text).not.toContain('12345');
+    expect((savedSlices(devices.storage) as { user: TestUserSlice }).user.user.accessToken).toBe('');
+  });
+
+  it('a slice nested thousands of levels deep starts from its initial state and saves without throwing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const deep = `{"feed":${'{"a":'.repeat(6000)}1${'}'.repeat(6000)}}`;
+    const devices = freshDevices(JSON.stringify({ user: JSON.stringify({ ...initialUser, isAcceptedRules: true }), posts: deep }));
+    const app = await start(devices);
+    expect(app.state().posts).toEqual(initialList);
+    app.store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+    await app.settle();
+    expect((savedSlices(devices.storage) as { posts: TestListSlice }).posts.feed.fetching).toBe(true);
+    expect(app.state().user.isAcceptedRules).toBe(true);
+    warn.mockRestore();
+  });
+
   it('keeps the good slices when one saved slice cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const saved = JSON.stringify({ user: JSON.stringify({ ...initialUser, isAcceptedRules: true }), posts: '{"feed":' });
