@@ -293,3 +293,42 @@ test('start-up routing: an outdated build under a forced update opens the update
     await setRemoteConfig({});
   }
 });
+
+test('start-up routing: a signed-in start stays under the launch screen while the group list is on its way', async () => {
+  const installation = await signedInInstallation(SeedAccounts.member, { isAcceptedRules: true, isNotificationScreenShowed: true });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let asked = false;
+  const app = await openApp(browser, baseUrl, '/', {
+    beforeLoad: async page => {
+      await seedBrowserStorage(page, installation.seed);
+      await page.route('**/group/list', async route => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    const cover = page.locator('#launch-screen');
+    await page.waitForFunction(() => document.readyState === 'complete');
+    for (let waited = 0; !asked && waited < SCREEN_TIMEOUT_MS; waited += 50) {
+      await page.waitForTimeout(50);
+    }
+    assert.ok(asked, 'the start-up never asked for the group list');
+    // The first route is drawn beneath, but covered and out of the keyboard's reach.
+    assert.equal(await cover.isVisible(), true);
+    assert.equal(await page.locator('#root').evaluate(root => (root as HTMLElement & { inert: boolean }).inert), true);
+    release();
+    await page.locator('[data-testid="Home"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+    await cover.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+    assert.equal(await page.locator('#root').evaluate(root => (root as HTMLElement & { inert: boolean }).inert), false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    release();
+    await app.close();
+  }
+});

@@ -1,4 +1,4 @@
-import { createRecordingLaunchScreen } from './standIn';
+import { createPageLaunchScreen } from './pageLaunchScreen';
 
-// The browser shows no launch screen of its own; the state is kept for readers.
-export const launchScreen = createRecordingLaunchScreen();
+// index.html draws the cover; this module takes it down once the first screen is chosen.
+export const launchScreen = createPageLaunchScreen(typeof document === 'undefined' ? undefined : document);

@@ -1,4 +1,5 @@
 import { createRecordingLaunchScreen } from './standIn';
+import { createPageLaunchScreen } from './pageLaunchScreen';
 
 describe('recording launch screen', () => {
   it('starts up and records hiding and showing', async () => {
@@ -9,5 +10,33 @@ describe('recording launch screen', () => {
     expect(screen.isVisible()).toBe(false);
     await screen.show();
     expect(screen.isVisible()).toBe(true);
+  });
+});
+
+describe('the page’s launch screen', () => {
+  const page = () => {
+    const elements: Record<string, { hidden: boolean; inert?: boolean }> = {
+      'launch-screen': { hidden: false },
+      root: { hidden: false, inert: true },
+    };
+    return { elements, getElementById: (id: string) => elements[id] ?? null };
+  };
+
+  it('covers the app until hidden, keeping the keyboard out of it meanwhile', async () => {
+    const shown = page();
+    const screen = createPageLaunchScreen(shown);
+    expect(screen.isVisible()).toBe(true);
+    await screen.hide();
+    expect(shown.elements['launch-screen'].hidden).toBe(true);
+    expect(shown.elements.root.inert).toBe(false);
+    expect(screen.isVisible()).toBe(false);
+    await screen.show();
+    expect([shown.elements['launch-screen'].hidden, shown.elements.root.inert]).toEqual([false, true]);
+  });
+
+  it('does nothing on a page without a cover', async () => {
+    const screen = createPageLaunchScreen({ getElementById: () => null });
+    await expect(screen.hide()).resolves.toBeUndefined();
+    expect(screen.isVisible()).toBe(false);
   });
 });
