@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { STARTUP_PICTURES } from './app/platform/assetPreload/startupPictures';
+import { FIRST_SCREEN_FACES } from './app/platform/fonts/fontFaces';
 import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
     fontsAsWoff2({
       cacheDir: path.resolve(import.meta.dirname, 'node_modules/.cache/woff2'),
       preloadPictures: STARTUP_PICTURES.map(picture => `app/assets/Images/${picture}`),
+      preloadFonts: Object.values(FIRST_SCREEN_FACES),
     }),
   ],
   resolve: {
