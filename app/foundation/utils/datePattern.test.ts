@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { formatPattern, ordinalDay } from './datePattern';
 import { offsetZoneName } from './zoneName';
+import { INVALID_TIME_TEXT } from './time';
 
 describe('ordinalDay', () => {
   it.each([
@@ -72,5 +73,11 @@ describe('offsetZoneName', () => {
     [345, 'GMT+5:45'],
   ])('writes an offset of %i minutes as %s', (minutes, name) => {
     expect(offsetZoneName(minutes)).toBe(name);
+  });
+});
+
+describe('INVALID_TIME_TEXT', () => {
+  it('is the text luxon writes for a time it cannot read', () => {
+    expect(INVALID_TIME_TEXT).toBe(DateTime.invalid('unreadable').toFormat('D'));
   });
 });
