@@ -12,7 +12,7 @@ module.exports = {
   ],
   moduleNameMapper,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|@react-navigation|react-redux|redux-persist|reduxsauce|react-native-svg|react-native-geocoding|@unicode)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-google-signin|@react-navigation|react-redux|redux-persist|reduxsauce|react-native-svg|@unicode)/)',
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   testEnvironment: 'node',

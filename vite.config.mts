@@ -1,6 +1,7 @@
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { STARTUP_PICTURES } from './app/platform/assetPreload/startupPictures';
+import { FIRST_SCREEN_FACES } from './app/platform/fonts/fontFaces';
 import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
@@ -16,13 +17,28 @@ function buildSettingsFromEnvironment(): Record<string, string> {
   return settings;
 }
 
+/** Points the page's script at another entry module, named by WEB_BUILD_ENTRY (a benchmark's floor). */
+function pageEntry(entry: string | undefined): Plugin[] {
+  if (!entry) {
+    return [];
+  }
+  return [
+    {
+      name: 'page-entry',
+      transformIndexHtml: { order: 'pre', handler: html => html.replace('/web/main.tsx', `/${entry}`) },
+    },
+  ];
+}
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
   plugins: [
+    ...pageEntry(process.env.WEB_BUILD_ENTRY),
     fontsAsWoff2({
       cacheDir: path.resolve(import.meta.dirname, 'node_modules/.cache/woff2'),
       preloadPictures: STARTUP_PICTURES.map(picture => `app/assets/Images/${picture}`),
+      preloadFonts: Object.values(FIRST_SCREEN_FACES),
     }),
   ],
   resolve: {

@@ -13,7 +13,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function timeOnce(work: () => unknown, repeat: number): Promise<number> {
+async function timeOnce(work: () => unknown, repeat: number, selfTimed = false): Promise<number> {
+  if (selfTimed) {
+    return Number(await work());
+  }
   const started = performance.now();
   for (let time = 0; time < repeat; time += 1) {
     await work();
@@ -30,8 +33,14 @@ async function measure(bench: Benchmark): Promise<{ floor: number; subject: numb
   await bench.floor();
   await bench.subject();
   for (let run = 0; run < runs; run += 1) {
-    floors.push(await timeOnce(bench.floor, bench.repeat ?? 1));
-    subjects.push(await timeOnce(bench.subject, bench.repeat ?? 1));
+    const subjectFirst = bench.alternate === true && run % 2 === 1;
+    if (subjectFirst) {
+      subjects.push(await timeOnce(bench.subject, bench.repeat ?? 1, bench.selfTimed));
+    }
+    floors.push(await timeOnce(bench.floor, bench.repeat ?? 1, bench.selfTimed));
+    if (!subjectFirst) {
+      subjects.push(await timeOnce(bench.subject, bench.repeat ?? 1, bench.selfTimed));
+    }
   }
   await bench.teardown?.();
   return { floor: median(floors), subject: median(subjects) };

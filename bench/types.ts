@@ -9,6 +9,13 @@ export interface Benchmark {
   floor: () => unknown | Promise<unknown>;
   subject: () => unknown | Promise<unknown>;
   limit?: number;
+  /**
+   * Each side times itself and resolves to its figure in milliseconds (a time taken inside a
+   * browser page, say), instead of being timed from here.
+   */
+  selfTimed?: boolean;
+  /** Turns the order of the two sides every run, for figures where the first of a pair runs warmer or colder. */
+  alternate?: boolean;
   /** Runs of each side; the median counts. */
   runs?: number;
   /** Times each side is done inside one timed run, so that sub-millisecond work is timed over enough of it. */

@@ -1,7 +1,8 @@
 /**
  * Web build only: the bundled TrueType fonts go out as WOFF2 made from the same files (about a
- * third of the size), and the page asks for the fonts and the first screens' pictures in its
- * head, so that they arrive while the bundle loads instead of after it has run.
+ * third of the size), and the page asks for the first screens' fonts and pictures in its head,
+ * so that they arrive while the bundle loads instead of after it has run. The other fonts are
+ * fetched when the app registers them, after the first screen is drawn.
  */
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -16,6 +17,8 @@ export interface FontsAsWoff2Options {
   cacheDir: string;
   /** Project-relative paths of pictures to ask for in the page's head. */
   preloadPictures: readonly string[];
+  /** TrueType file names (e.g. "Roboto-Regular.ttf") whose WOFF2 the page asks for in its head. */
+  preloadFonts: readonly string[];
 }
 
 async function woff2Of(file: string, cacheDir: string): Promise<Buffer> {
@@ -35,6 +38,7 @@ export function fontsAsWoff2(options: FontsAsWoff2Options): Plugin {
   let base = '/';
   let root = process.cwd();
   const pictures = new Set(options.preloadPictures.map(picture => path.normalize(picture)));
+  const fonts = new Set(options.preloadFonts.map(file => path.basename(file, '.ttf')));
   return {
     name: 'fonts-as-woff2',
     apply: 'build',
@@ -69,6 +73,9 @@ export function fontsAsWoff2(options: FontsAsWoff2Options): Plugin {
           }
           const href = `${base}${output.fileName}`;
           if (output.fileName.endsWith('.woff2')) {
+            if (!fonts.has(path.basename(output.names[0] ?? '', '.woff2'))) {
+              continue;
+            }
             tags.push({
               tag: 'link',
               attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },

@@ -28,8 +28,12 @@ jest.mock('./RootContainer', () => ({
   },
 }));
 jest.mock('../platform/fonts', () => ({
-  FONT_FACES: { 'Roboto-Bold': 'Roboto-Bold.ttf' },
-  fontLoader: { loadFonts: () => mockWaitFor('fonts', new Error('font file missing')) },
+  FIRST_SCREEN_FACES: { 'Roboto-Bold': 'Roboto-Bold.ttf' },
+  LATER_FACES: { 'Roboto-Thin': 'Roboto-Thin.ttf' },
+  fontLoader: {
+    loadFonts: (faces: Record<string, string>) =>
+      mockWaitFor('Roboto-Bold' in faces ? 'fonts' : 'later fonts', new Error('font file missing')),
+  },
 }));
 jest.mock('../platform/assetPreload', () => ({
   STARTUP_PICTURES: ['onBoardIcon/onboard_background.png'],
@@ -56,5 +60,7 @@ describe('App', () => {
     await act(async () => mockRelease.pictures());
     expect(screen.getByTestId('RootContainer')).toBeTruthy();
     expect(mockSteps).not.toContain('adverts finished');
+    // The faces the first screens do not use are asked for only once the interface is drawn.
+    expect(mockSteps.indexOf('later fonts started')).toBeGreaterThan(mockSteps.indexOf('pictures finished'));
   });
 });

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { applyAdvertRequestConfiguration } from '../platform/adverts';
 import { assetPreloader, STARTUP_PICTURES } from '../platform/assetPreload';
-import { FONT_FACES, fontLoader } from '../platform/fonts';
+import { FIRST_SCREEN_FACES, LATER_FACES, fontLoader, type FontFaceTable } from '../platform/fonts';
 import { RestorationGate } from './RestorationGate';
 import { RootContainer } from './RootContainer';
 import { createAppStore } from './store';
@@ -13,13 +13,22 @@ import { createAppStore } from './store';
 enableScreens();
 export const { store, persistor } = createAppStore();
 
-/** Registers the eleven font faces, in one load of the whole table. */
-export async function loadFontsAsync(): Promise<void> {
+async function loadFaces(faces: FontFaceTable): Promise<void> {
   try {
-    await fontLoader.loadFonts(FONT_FACES);
+    await fontLoader.loadFonts(faces);
   } catch {
     // text falls back to the platform face; the interface is still drawn
   }
+}
+
+/** Registers the faces the first screens draw in, in one load of their table. */
+export async function loadFontsAsync(): Promise<void> {
+  await loadFaces(FIRST_SCREEN_FACES);
+}
+
+/** Registers the other faces; text in them shows in the platform face until they are in. */
+export async function loadLaterFontsAsync(): Promise<void> {
+  await loadFaces(LATER_FACES);
 }
 
 /** Fetches the pictures of the first screens, in one load of the list. */
@@ -36,7 +45,7 @@ export async function initializeAdMobConfiguration(): Promise<void> {
   await applyAdvertRequestConfiguration();
 }
 
-/** Fonts first, then pictures; resolves once both loads have finished, whatever their outcome. */
+/** The first screens' fonts, then pictures; resolves once both loads have finished, whatever their outcome. */
 export async function prepare(): Promise<void> {
   await loadFontsAsync();
   await loadAssetsAsync();
@@ -52,6 +61,7 @@ export default function App() {
       if (mounted) {
         setReady(true);
       }
+      void loadLaterFontsAsync();
     });
     initializeAdMobConfiguration().catch(() => {});
     return () => {

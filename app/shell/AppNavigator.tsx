@@ -3,12 +3,14 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
 import { HomeTabs } from './HomeTabs';
+import type { ScreenEntry } from './lazyScreen';
+import { screenSource } from './screenSource';
 import { SCREENS } from './screens';
 import { APP_ROUTES, type AppStackParamList, type RouteContent } from './routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const componentOf = (holds: RouteContent): React.ComponentType<object> => {
+const entryOf = (holds: RouteContent): ScreenEntry => {
   if ('tabs' in holds) {
     return HomeTabs;
   }
@@ -32,7 +34,7 @@ export function AppNavigator({ ref, onReady }: AppNavigatorProps) {
     <NavigationContainer ref={ref} onReady={onReady}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {APP_ROUTES.map(route => (
-          <Stack.Screen key={route.name} name={route.name} component={componentOf(route.holds)} />
+          <Stack.Screen key={route.name} name={route.name} {...screenSource(entryOf(route.holds))} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

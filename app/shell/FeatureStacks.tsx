@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { screenSource } from './screenSource';
 import { SCREENS } from './screens';
 import { STACKS, type StackName, type StackTable } from './routes';
 
@@ -21,7 +22,7 @@ function createFeatureStack(table: StackTable) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={SCREENS[route.screen]}
+            {...screenSource(SCREENS[route.screen])}
             options={{
               ...(route.headerShown === undefined ? {} : { headerShown: route.headerShown }),
               ...(route.gestureEnabled === undefined ? {} : { gestureEnabled: route.gestureEnabled }),

@@ -1,12 +1,14 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { FEATURE_STACKS } from './FeatureStacks';
+import type { ScreenEntry } from './lazyScreen';
+import { screenSource } from './screenSource';
 import { BottomTabBar, SCREENS } from './screens';
 import { HOME_TABS, type HomeTabParamList, type TabContent } from './routes';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
-const componentOf = (holds: TabContent): React.ComponentType<object> =>
+const entryOf = (holds: TabContent): ScreenEntry =>
   'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar navigation={props.navigation} />;
@@ -16,7 +18,7 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {HOME_TABS.map(tab => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={componentOf(tab.holds)} />
+        <Tabs.Screen key={tab.name} name={tab.name} {...screenSource(entryOf(tab.holds))} />
       ))}
     </Tabs.Navigator>
   );

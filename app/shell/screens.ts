@@ -1,47 +1,43 @@
 /**
  * The component each screen name draws, and the tab bar of the home tabs. A screen not built yet
  * is a placeholder that shows its route name; a built screen takes its place here.
+ *
+ * One line per screen. Only the first screens (the sign-in choice and the home feed) are imported
+ * up front; every other screen is loaded when its route is first drawn, and so is its own chunk in
+ * the web build and an inline require on the phone:
+ *
+ *   LoginScreen: lazyScreen(() => import('../screens/entry/Login/LoginScreen')),
+ *
+ * The module's default export is the screen. Keep the import inside the arrow; a static import
+ * of a screen anywhere in the shell would pull it into the first chunk.
  */
 import type { ComponentType } from 'react';
-import LocationPickerScreen from '../components/LocationPicker/LocationPickerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/feed/Home/HomeScreen';
+import AuthenticationScreen from '../screens/entry/Authentication/AuthenticationScreen';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
 import type { ScreenName } from './routes';
-import {
-  AnalyticsPermissionScreen,
-  AuthenticationScreen,
-  ForceUpdateScreen,
-  ForgotPasswordScreen,
-  JoinGroupsScreen,
-  LoginScreen,
-  NotificationPermissionScreen,
-  RulesPermissionScreen,
-  SignupScreen,
-  WelcomeScreen,
-} from '../screens/entry';
-import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
-import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
-export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
+export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   AuthenticationScreen,
-  LoginScreen,
-  SignupScreen,
-  ForgotPasswordScreen,
-  RulesPermissionScreen,
-  AnalyticsPermissionScreen,
-  NotificationPermissionScreen,
-  WelcomeScreen,
-  JoinGroupsScreen,
-  ForceUpdateScreen,
-  LocationPickerScreen: LocationPickerScreen as ComponentType<object>,
+  LoginScreen: lazyScreen(() => import('../screens/entry/Login/LoginScreen')),
+  SignupScreen: lazyScreen(() => import('../screens/entry/Signup/SignupScreen')),
+  ForgotPasswordScreen: lazyScreen(() => import('../screens/entry/ForgotPassword/ForgotPasswordScreen')),
+  RulesPermissionScreen: lazyScreen(() => import('../screens/entry/RulesPermission/RulesPermissionScreen')),
+  AnalyticsPermissionScreen: lazyScreen(() => import('../screens/entry/AnalyticsPermission/AnalyticsPermissionScreen')),
+  NotificationPermissionScreen: lazyScreen(() => import('../screens/entry/NotificationPermission/NotificationPermissionScreen')),
+  WelcomeScreen: lazyScreen(() => import('../screens/entry/Welcome/WelcomeScreen')),
+  JoinGroupsScreen: lazyScreen(() => import('../screens/entry/JoinGroups/JoinGroupsScreen')),
+  ForceUpdateScreen: lazyScreen(() => import('../screens/entry/ForceUpdate/ForceUpdateScreen')),
+  LocationPickerScreen: lazyScreen(() => import('../components/LocationPicker/LocationPickerScreen')),
   HomeScreen,
-  AllGroupsScreen: AllGroupsScreen as ComponentType<object>,
+  AllGroupsScreen: lazyScreen(() => import('../screens/feed/AllGroups/AllGroupsScreen')),
   PostDetailScreen: PlaceholderScreen,
   EditCommentScreen: PlaceholderScreen,
-  GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
+  GroupLandingScreen: lazyScreen(() => import('../screens/feed/GroupLanding/GroupLandingScreen')),
   CommentsDetailScreen: PlaceholderScreen,
   CreatePostScreen: PlaceholderScreen,
   EventsScreen: PlaceholderScreen,

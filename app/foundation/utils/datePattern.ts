@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { INVALID_TIME_TEXT } from './time';
+import { shortZoneName } from './zoneName';
 
 /**
  * Writes `time` with a pattern of the tokens below; other characters stand for themselves and
@@ -23,7 +24,6 @@ const LUXON_TOKEN: Record<string, string> = {
   mm: 'mm',
   ss: 'ss',
   A: 'a',
-  z: 'ZZZZ',
 };
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd … */
@@ -42,6 +42,9 @@ function writeToken(time: DateTime, token: string, literal: string | undefined):
   }
   if (token === 'Do') {
     return ordinalDay(time.day);
+  }
+  if (token === 'z') {
+    return shortZoneName(time);
   }
   if (token === 'a') {
     return time.toFormat('a').toLowerCase();

@@ -7,8 +7,11 @@ export type TimeInput = number | string | Date | null | undefined;
 export const LOCALE = 'en-US';
 export const DAY_MS = 86_400_000;
 
-/** Luxon's text for a time it cannot read. */
-export const INVALID_TIME_TEXT = DateTime.invalid('unreadable').toFormat('D');
+/**
+ * Luxon's text for a time it cannot read. Written out: asking luxon for it when the module loads
+ * would set up the date formatting of the platform before the first screen needs it.
+ */
+export const INVALID_TIME_TEXT = 'Invalid DateTime';
 
 const textReaders = [DateTime.fromISO, DateTime.fromRFC2822, DateTime.fromHTTP, DateTime.fromSQL];
 

@@ -4,7 +4,7 @@ import { Fonts } from '../../foundation/theme/Fonts';
 import { createBrowserFontLoader } from './browserFontLoader';
 import type { BrowserFontEnvironment, LoadableFontFace } from './browserFontLoader';
 import { createFakeFontLoader } from './fake';
-import { FONT_FACES } from './fontFaces';
+import { FIRST_SCREEN_FACES, FONT_FACES, LATER_FACES } from './fontFaces';
 import { fontLoader } from './index';
 import type { FontFileName } from './types';
 
@@ -142,5 +142,13 @@ describe('phone stand-in and fake', () => {
     fake.finish();
     await expect(load).resolves.toEqual({ failed: ['Roboto-Thin'] });
     expect(fake.requests).toEqual([FONT_FACES]);
+  });
+});
+
+describe('faces of the first screens', () => {
+  it('are split from the later faces without losing or repeating one', () => {
+    const names = [...Object.keys(FIRST_SCREEN_FACES), ...Object.keys(LATER_FACES)].sort();
+    expect(names).toEqual(Object.keys(FONT_FACES).sort());
+    expect(Object.keys(FIRST_SCREEN_FACES).sort()).toEqual(['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular']);
   });
 });

@@ -1,3 +1,3 @@
 export type { FontFaceTable, FontFileName, FontLoader, FontLoadReport } from './types';
-export { FONT_FACES } from './fontFaces';
+export { FIRST_SCREEN_FACES, FONT_FACES, LATER_FACES } from './fontFaces';
 export { fontLoader } from './impl';

@@ -3,7 +3,7 @@ import { geocoding } from './impl.native';
 const PLACE = { formatted_address: '1 High St, London', address_components: [{ long_name: 'London', short_name: 'LDN', types: ['locality'] }] };
 
 function answerWith(body: unknown) {
-  const fetchMock = jest.fn(async (_url: string) => ({ json: async () => body }));
+  const fetchMock = jest.fn(async (_url: string) => ({ ok: true, status: 200, json: async () => body }));
   (globalThis as { fetch?: unknown }).fetch = fetchMock;
   return fetchMock;
 }
@@ -12,7 +12,7 @@ afterEach(() => {
   delete (globalThis as { fetch?: unknown }).fetch;
 });
 
-describe('reverse geocoding through the geocoding library', () => {
+describe('reverse geocoding on phones', () => {
   it('refuses to look up before a key is set', async () => {
     await expect(geocoding.reverseGeocode({ latitude: 1, longitude: 2 })).rejects.toThrow('No maps key');
   });
@@ -44,7 +44,7 @@ describe('reverse geocoding through the geocoding library', () => {
   });
 });
 
-describe('place search through the geocoding library and the maps service', () => {
+describe('place search on phones', () => {
   it('looks an address up forward with the key', async () => {
     geocoding.init('maps-key');
     const fetchMock = answerWith({ status: 'OK', results: [PLACE] });

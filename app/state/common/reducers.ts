@@ -1,5 +1,4 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { createReducer } from 'reduxsauce';
 
 export type Handler<S, A> = (state: S, action: A) => S;
 
@@ -13,5 +12,12 @@ export function createSliceReducer<S, A extends { type: string }>(
   initialState: S,
   handlers: HandlerTable<S, A>,
 ): Reducer<S, UnknownAction> {
-  return createReducer<S, UnknownAction>(initialState, handlers as unknown as Record<string, Handler<S, UnknownAction>>);
+  const table = handlers as unknown as Readonly<Record<string, Handler<S, UnknownAction> | undefined>>;
+  return (state: S | undefined = initialState, action?: UnknownAction | null): S => {
+    if (action === null || action === undefined || !Object.prototype.hasOwnProperty.call(action, 'type')) {
+      return state;
+    }
+    const handler = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;
+    return handler ? handler(state, action) : state;
+  };
 }

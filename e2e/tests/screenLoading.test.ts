@@ -1,0 +1,53 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { ViewTags } from '../../app/foundation/constants/ViewTags';
+import { launchBrowser, openApp } from '../support/browser';
+import { seedBrowserStorage } from '../support/pageSetup';
+import { initialStartupSlice, installationSeed } from '../support/savedState';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+const TIMEOUT_MS = 15000;
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** The script files the page has fetched so far, by file name. */
+async function scriptsFetched(page: Page): Promise<string[]> {
+  const names = (await page.evaluate(
+    `performance.getEntriesByType('resource').map(function (entry) { return entry.name; })`,
+  )) as string[];
+  return names.map(name => new URL(name).pathname.split('/').pop() ?? '').filter(name => name.endsWith('.js'));
+}
+
+/** Call site of the shared axe-core check of e2e/support, which is wired in here once it lands. */
+async function checkAccessibility(_page: Page): Promise<void> {}
+
+test('the sign-in choice draws from the first script alone; the e-mail sign-in arrives as its own chunk', async () => {
+  const app = await openApp(browser, baseUrl, '/', {
+    // Welcomed before: the sign-in choice is the first screen and stays.
+    beforeLoad: page => seedBrowserStorage(page, installationSeed({ startup: { ...initialStartupSlice(), isWelcomed: true } })),
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('Authentication').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    const first = await scriptsFetched(page);
+    assert.equal(first.length, 1, `first screen fetched ${first.join(', ')}`);
+    await checkAccessibility(page);
+
+    await page.getByTestId(ViewTags.email_auth_button).click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('Login').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    const later = await scriptsFetched(page);
+    assert.ok(later.some(name => name.startsWith('LoginScreen-')), `after opening it: ${later.join(', ')}`);
+    await checkAccessibility(page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
