@@ -19,6 +19,7 @@ import { RemotePicture } from '../RemotePicture/RemotePicture';
 import { FILLED_STAR, OUTLINED_STAR } from './stars';
 import { COVER_HEIGHT, styles } from './styles';
 import type { EventCardEvent, EventCardMember, PendingState, SetInterestedEvents } from './types';
+import { ControlNames, controlProps, interestControlName, toggleProps } from '../../foundation/utils/controlNames';
 
 export interface EventCardProps<E extends EventCardEvent = EventCardEvent> {
   readonly event: E;
@@ -90,6 +91,7 @@ function EventCard<E extends EventCardEvent>({
               width={width}
               height={COVER_HEIGHT}
               placeholder={Images.defaultPostImage}
+              accessibilityLabel={decodeEmoji(event.name)}
               resizeMode="cover"
               onLoad={coverLoaded}
             />
@@ -100,14 +102,13 @@ function EventCard<E extends EventCardEvent>({
             </View>
           )}
           {isPendingEvent ? (
-            <TouchableOpacity testID={ViewTags.eventActionSheet} accessibilityRole="button" onPress={pressOption} style={styles.optionButton}>
+            <TouchableOpacity {...controlProps(ViewTags.eventActionSheet, 'button', ControlNames.options)} onPress={pressOption} style={styles.optionButton}>
               <SvgPicture source={Images.moreHorizontal} fill={Colors.white} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
-              testID={ViewTags.press_event_interested}
-              accessibilityRole="button"
-              accessibilityState={{ selected: interested }}
+              {...controlProps(ViewTags.press_event_interested, 'button', interestControlName(event.interestedCount))}
+              {...toggleProps(interested)}
               onPress={pressInterest}
               style={styles.interestChip}>
               <View testID="testIdinterestedView">

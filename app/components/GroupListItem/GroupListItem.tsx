@@ -54,6 +54,7 @@ function GroupListItem<G extends GroupRowRecord>({
             height={PICTURE_SIDE}
             placeholder={Images.profilePic}
             style={styles.picture}
+            accessibilityLabel={group.name ?? ''}
           />
           <View style={styles.texts}>
             <Text style={styles.name}>{group.name}</Text>

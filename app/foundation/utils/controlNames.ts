@@ -12,7 +12,7 @@
  *   checked state on phones. A tab is `tabProps(selected)`; a button never carries a selected state.
  * - A picture of a member, group or event is named by who or what it shows (`pictureProps(name)`);
  *   a decorative picture is hidden from readers (`decorativeProps`).
- * - Counted names come from `likeControlName` and `commentControlName`, so every list, detail and
+ * - Counted names come from `likeControlName`, `commentControlName` and `interestControlName`, so every list, detail and
  *   comment row reads them alike. Their texts live in `ControlNames` below.
  */
 import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
@@ -24,10 +24,15 @@ export const ControlNames = Object.freeze({
   comment: 'Comment',
   commentOne: 'comment',
   commentMany: 'comments',
+  interest: 'Interested',
+  interestOne: 'person interested',
+  interestMany: 'people interested',
   share: 'Share',
   options: 'More options',
   profilePicture: 'Profile picture',
+  discussionPicture: 'Picture of the discussion',
   close: 'Close',
+  loading: 'Loading',
 });
 
 /** "3 likes", "1 like": a count read as a whole number from 0. */
@@ -45,6 +50,11 @@ export function likeControlName(count: unknown): string {
 /** "Comment, 3 comments". */
 export function commentControlName(count: unknown): string {
   return `${ControlNames.comment}, ${countText(count, ControlNames.commentOne, ControlNames.commentMany)}`;
+}
+
+/** "Interested, 3 people interested": the interest toggle of an event. */
+export function interestControlName(count: unknown): string {
+  return `${ControlNames.interest}, ${countText(count, ControlNames.interestOne, ControlNames.interestMany)}`;
 }
 
 export interface ControlProps {
