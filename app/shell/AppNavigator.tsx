@@ -3,6 +3,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
 import { HomeTabs } from './HomeTabs';
+import { appLinking } from './linking';
+import { pageTitleOf } from './pageTitles';
 import { SCREENS } from './screens';
 import { APP_ROUTES, type AppStackParamList, type RouteContent } from './routes';
 
@@ -14,6 +16,8 @@ const componentOf = (holds: RouteContent): React.ComponentType<object> => {
   }
   return 'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 };
+
+const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;
 
@@ -29,7 +33,7 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ ref, onReady }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={ref} onReady={onReady}>
+    <NavigationContainer ref={ref} onReady={onReady} linking={appLinking} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {APP_ROUTES.map(route => (
           <Stack.Screen key={route.name} name={route.name} component={componentOf(route.holds)} />

@@ -1,27 +1,48 @@
 import type { IncomingLinks } from './types';
 
-const pageAddress = (): string | null => (typeof window === 'undefined' ? null : window.location.href);
+const hasPage = (): boolean => typeof window !== 'undefined' && window.location !== undefined;
+const pageAddress = (): string | null => (hasPage() ? window.location.href : null);
 
-// In a browser the page address is the launch link, and moving through history brings a new one.
+// Read once, when the app loads: the navigator writes its own screens into the address after that.
+const launchAddress = pageAddress();
+
+/**
+ * Address changes that come from outside the app. One change of address can arrive twice (a
+ * popstate and a hashchange), so an address is passed on once until it changes again. An entry
+ * the app's navigator wrote itself carries its own history state and is the navigator's to
+ * restore, so it is not a link.
+ */
+export function watchAddress(target: Window, listener: (url: string) => void): () => void {
+  let last: string | null = target.location.href;
+  const onChange = (event: Event) => {
+    const address = target.location.href;
+    if (event.type === 'popstate' && (event as PopStateEvent).state !== null) {
+      last = address;
+      return;
+    }
+    if (address === last) {
+      return;
+    }
+    last = address;
+    listener(address);
+  };
+  target.addEventListener('popstate', onChange);
+  target.addEventListener('hashchange', onChange);
+  return () => {
+    target.removeEventListener('popstate', onChange);
+    target.removeEventListener('hashchange', onChange);
+  };
+}
+
+// In a browser the page address at load is the launch link, and moving through history brings a new one.
 export const incomingLinks: IncomingLinks = {
   async getInitialLink() {
-    return pageAddress();
+    return launchAddress;
   },
   subscribe(listener) {
-    if (typeof window === 'undefined') {
+    if (!hasPage()) {
       return () => {};
     }
-    const onChange = () => {
-      const address = pageAddress();
-      if (address !== null) {
-        listener(address);
-      }
-    };
-    window.addEventListener('popstate', onChange);
-    window.addEventListener('hashchange', onChange);
-    return () => {
-      window.removeEventListener('popstate', onChange);
-      window.removeEventListener('hashchange', onChange);
-    };
+    return watchAddress(window, listener);
   },
 };
