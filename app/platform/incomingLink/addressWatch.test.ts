@@ -1,4 +1,4 @@
-import { watchAddress } from './impl.web';
+import { watchAddress, type AddressSource } from './addressWatch';
 
 /** A page whose address can be moved the way a browser moves it, with the events it sends. */
 function fakePage(start: string) {
@@ -7,7 +7,7 @@ function fakePage(start: string) {
   const send = (type: 'popstate' | 'hashchange', state: unknown = null) =>
     target.dispatchEvent(Object.assign(new Event(type), { state }));
   return {
-    window: target as unknown as Window,
+    window: target as unknown as AddressSource,
     /** A new address typed or followed from outside: popstate, then hashchange. */
     follow(href: string) {
       target.location.href = href;
