@@ -41,6 +41,17 @@ async function focused(page: Page): Promise<{ id: string | null; role: string | 
   });
 }
 
+/** Elements the keyboard stops on that tell a screen reader nothing of what they are. */
+async function focusableWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = ['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'];
+    const found = Array.from(document.querySelectorAll('[tabindex="0"]'))
+      .filter(element => !element.getAttribute('role') && !native.includes(element.tagName))
+      .map(element => `${element.getAttribute('data-testid') ?? '?'}: ${(element.textContent ?? '').slice(0, 30)}`);
+    return [...new Set(found)];
+  });
+}
+
 async function closeAfter(app: AppPage, run: (page: Page) => Promise<void>): Promise<void> {
   try {
     await run(app.page);
@@ -55,6 +66,7 @@ test('the feed reads as a member hears it: tabs, named pictures, like and commen
     await page.locator('[data-testid="PressPostDetail"]').first().waitFor({ timeout: FEED_TIMEOUT_MS });
     await expectAccessible(page, 'Home');
     assert.equal(await page.title(), 'Home');
+    assert.deepEqual(await focusableWithoutRole(page), []);
 
     const homeTab = page.getByTestId('HomeTab');
     assert.equal(await homeTab.getAttribute('role'), 'tab');
@@ -88,6 +100,7 @@ test('the browser’s back button goes back a screen, and the title follows the 
     await page.getByTestId('AllGroups').waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.notEqual(new URL(page.url()).pathname, '/');
     await page.waitForFunction(title => document.title === title, Strings.all_groups, { timeout: FEED_TIMEOUT_MS });
+    assert.deepEqual(await focusableWithoutRole(page), []);
 
     await page.goBack();
     await page.getByTestId('AllGroups').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
@@ -114,8 +127,16 @@ test('a link that arrives while the app runs is looked up once', async () => {
       window.location.hash = '/g/sisters-circle/';
     });
     await page.getByTestId('GroupLanding').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('GroupLanding').getByTestId('PressEvent').first().waitFor({ timeout: FEED_TIMEOUT_MS });
     await page.waitForTimeout(1000);
     assert.equal(lookups.length, 1, lookups.join('\n'));
+    assert.deepEqual(await focusableWithoutRole(page), []);
+    // The event's name opens it from the keyboard.
+    const eventName = page.getByTestId('GroupLanding').getByTestId('EventNameTextWrapperView').first();
+    assert.equal(await eventName.getAttribute('role'), 'button');
+    await eventName.focus();
+    await page.keyboard.press('Enter');
+    await byId(page, 'EventDetails').waitFor({ timeout: FEED_TIMEOUT_MS });
   });
 });
 

@@ -19,7 +19,7 @@ import { RemotePicture } from '../RemotePicture/RemotePicture';
 import { FILLED_STAR, OUTLINED_STAR } from './stars';
 import { COVER_HEIGHT, styles } from './styles';
 import type { EventCardEvent, EventCardMember, PendingState, SetInterestedEvents } from './types';
-import { ControlNames, controlProps, interestControlName, toggleProps } from '../../foundation/utils/controlNames';
+import { ControlNames, controlProps, interestControlName, pointerOnlyProps, toggleProps } from '../../foundation/utils/controlNames';
 
 export interface EventCardProps<E extends EventCardEvent = EventCardEvent> {
   readonly event: E;
@@ -82,7 +82,7 @@ function EventCard<E extends EventCardEvent>({
   const refusedByModerator = event.publish === GlobalVariables.LC_POST_STATUS_REJECTED_BY_MODERATOR;
 
   return (
-    <TouchableOpacity testID={ViewTags.press_event} onPress={pressEvent} style={styles.card}>
+    <TouchableOpacity testID={ViewTags.press_event} {...pointerOnlyProps()} onPress={pressEvent} style={styles.card}>
       <View testID={testID ?? 'testIdMainView'}>
         <View style={[styles.cover, { width }]}>
           {!!event.mediaUrl && (
@@ -145,11 +145,11 @@ function EventCard<E extends EventCardEvent>({
               {getEventDateTime(event.happeningStartTime)}
             </Text>
           </View>
-          <View {...wrapper(ViewTags.event_name_text_wrapper_view)}>
+          <TouchableOpacity {...wrapper(ViewTags.event_name_text_wrapper_view)} accessibilityRole="button" onPress={pressEvent}>
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID={ViewTags.event_name}>
               {decodeEmoji(event.name)}
             </Text>
-          </View>
+          </TouchableOpacity>
           <View style={styles.creatorRow} {...wrapper(ViewTags.event_creator_name_text_wrapper_view)}>
             <Text style={styles.creatorName} testID={ViewTags.event_creator_name}>
               {event.createdByName}

@@ -12,6 +12,10 @@
  *   checked state on phones. A tab is `tabProps(selected)`; a button never carries a selected state.
  * - A picture of a member, group or event is named by who or what it shows (`pictureProps(name)`);
  *   a decorative picture is hidden from readers (`decorativeProps`).
+ * - A card or row that holds controls of its own (a join or interest button) is not a control
+ *   itself in the browser, where controls cannot nest: it keeps its pointer press and leaves the
+ *   keyboard order (`pointerOnlyProps`), and its title inside is the named button for the same
+ *   action.
  * - Counted names come from `likeControlName`, `commentControlName` and `interestControlName`, so every list, detail and
  *   comment row reads them alike. Their texts live in `ControlNames` below.
  */
@@ -77,6 +81,11 @@ export interface ToggleProps {
 /** The on/off state of a toggle button: aria-pressed in the browser, checked on phones. */
 export function toggleProps(on: boolean, os: string = Platform.OS): ToggleProps {
   return os === 'web' ? { 'aria-pressed': on } : { accessibilityState: { checked: on } };
+}
+
+/** A card or row holding controls of its own: pressed by pointer, left out of the browser's keyboard order. */
+export function pointerOnlyProps(os: string = Platform.OS): { focusable?: false; tabIndex?: -1 } {
+  return os === 'web' ? { focusable: false, tabIndex: -1 } : {};
 }
 
 /** A tab of a tab row: role tab with its selected state. */

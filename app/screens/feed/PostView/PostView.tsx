@@ -5,7 +5,7 @@ import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariabl
 import { BottomSheetStyles, Colors, Images, likePicture } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { calculateTimeAgo, decodeEmoji, getAccountType, getRejectionCategoryName, renderAccessibilityLabel } from '../../../foundation/utils';
-import { commentControlName, ControlNames, controlProps, likeControlName, toggleProps } from '../../../foundation/utils/controlNames';
+import { commentControlName, ControlNames, controlProps, likeControlName, pointerOnlyProps, toggleProps } from '../../../foundation/utils/controlNames';
 import { EditOptionsSheet, HideReportSheet } from '../../../components/OptionSheets';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import ProfilePic from '../../../components/ProfilePic/ProfilePic';
@@ -240,7 +240,8 @@ function PostView({
 
   return (
     <View style={styles.card}>
-      <Pressable {...tagged(ViewTags.press_post_detail)} disabled={!enableDetail} onPress={pressDetail} onLongPress={longPress}>
+      {/* The comment button opens the discussion from the keyboard. */}
+      <Pressable {...tagged(ViewTags.press_post_detail)} {...pointerOnlyProps()} disabled={!enableDetail} onPress={pressDetail} onLongPress={longPress}>
         <View style={styles.header}>
           <TouchableOpacity {...controlProps(ViewTags.press_user_picture, 'button', authorName)} onPress={pressUser}>
             <ProfilePic
