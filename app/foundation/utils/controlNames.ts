@@ -88,6 +88,11 @@ export function pointerOnlyProps(os: string = Platform.OS): { focusable?: false;
   return os === 'web' ? { focusable: false, tabIndex: -1 } : {};
 }
 
+/** A pressable drawn inside a control that does the same: hidden in the browser, where controls cannot nest. */
+export function nestedPartProps(os: string = Platform.OS): { focusable?: false; tabIndex?: -1; 'aria-hidden'?: true } {
+  return os === 'web' ? { focusable: false, tabIndex: -1, 'aria-hidden': true } : {};
+}
+
 /** A tab of a tab row: role tab with its selected state. */
 export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessibilityState: AccessibilityState } {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
