@@ -5,6 +5,8 @@ import { FEATURE_STACKS } from './FeatureStacks';
 import { HomeTabs } from './HomeTabs';
 import type { ScreenEntry } from './lazyScreen';
 import { screenSource } from './screenSource';
+import { appLinking } from './linking';
+import { pageTitleOf } from './pageTitles';
 import { SCREENS } from './screens';
 import { APP_ROUTES, type AppStackParamList, type RouteContent } from './routes';
 
@@ -16,6 +18,8 @@ const entryOf = (holds: RouteContent): ScreenEntry => {
   }
   return 'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 };
+
+const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
 export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;
 
@@ -31,7 +35,7 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ ref, onReady }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={ref} onReady={onReady}>
+    <NavigationContainer ref={ref} onReady={onReady} linking={appLinking} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {APP_ROUTES.map(route => (
           <Stack.Screen key={route.name} name={route.name} {...screenSource(entryOf(route.holds))} />

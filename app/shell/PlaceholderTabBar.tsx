@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { tabProps } from '../foundation/utils/controlNames';
 
 export interface TabBarProps {
   navigation: BottomTabBarProps['navigation'];
@@ -10,13 +11,12 @@ export interface TabBarProps {
 export function PlaceholderTabBar({ navigation }: TabBarProps) {
   const state = navigation.getState();
   return (
-    <View testID="BottomTabBar" style={styles.bar}>
+    <View testID="BottomTabBar" accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => (
         <Pressable
           key={route.key}
           testID={`${route.name}Tab`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === state.index }}
+          {...tabProps(index === state.index)}
           onPress={() => navigation.navigate(route.name)}
           style={styles.tab}>
           <Text style={index === state.index ? styles.selected : styles.label}>{route.name}</Text>

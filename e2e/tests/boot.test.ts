@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from '../support/browser';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 let browser: Browser;
@@ -24,6 +25,7 @@ test('the built app boots and shows its first screen without console errors', as
     const firstScreen = app.page.locator(FIRST_SCREENS.map(id => `[data-testid="${id}"]`).join(', ')).first();
     await firstScreen.waitFor({ state: 'visible', timeout: 15000 });
     assert.ok(FIRST_SCREENS.includes((await firstScreen.getAttribute('data-testid')) ?? ''));
+    await expectAccessible(app.page, (await firstScreen.getAttribute('data-testid')) ?? 'first screen');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -11,6 +11,7 @@ import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { readLocalItem } from '../support/pageSetup';
 import { parseSavedStateEntry, SAVED_STATE_KEY, type SavedSlices, type SliceRecord } from '../support/savedState';
 import { signInByEmail } from '../support/standin';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const TIMEOUT_MS = 15000;
@@ -31,6 +32,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).l
 
 async function screenShows(page: Page, id: string): Promise<void> {
   await byId(page, id).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await expectAccessible(page, id);
 }
 
 async function press(page: Page, id: string): Promise<void> {
@@ -49,6 +51,7 @@ async function type(page: Page, id: string, text: string): Promise<void> {
 async function answerAlert(page: Page, message: string, title: string = Strings.alert_title): Promise<void> {
   await page.getByText(message, { exact: true }).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await page.getByText(title, { exact: true }).last().waitFor({ state: 'visible' });
+  await expectAccessible(page, `alert: ${message}`);
   await press(page, Strings.ok);
   await page.getByText(message, { exact: true }).waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
 }

@@ -5,6 +5,7 @@ import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 // Adverts never fill in a browser; the banner reports each one it cannot load.
@@ -76,6 +77,7 @@ test('the feed as a member sees it: rows, strip, live event, likes kept and refu
     assert.ok((await page.getByTestId('HomeGroupList').innerText()).includes('Quran Study'));
     assert.match(await page.getByTestId('testIdonPressEvent').innerText(), /Live Now[\s\S]*Evening Reminder/);
     await page.screenshot({ path: '.e2e-build/feed-home.png' });
+    await expectAccessible(page, 'Home');
 
     // A like shows at once and is kept.
     const tajweed = card(page, 'notes from last week');
@@ -94,6 +96,7 @@ test('the feed as a member sees it: rows, strip, live event, likes kept and refu
       const biryaniBefore = await likeCountOf(biryani);
       await biryani.getByTestId('PressPostLike').click();
       await page.getByText('Please join the group to perform this action').waitFor({ timeout: FEED_TIMEOUT_MS });
+      await expectAccessible(page, 'like refusal alert');
       assert.equal(await likeCountOf(biryani), biryaniBefore);
       assert.notEqual((await postAsMember(token, biryaniId)).likeIndicator, true);
       await answerAlert(page, 'Ok');
@@ -116,6 +119,8 @@ test('hide, report and delete from a card’s options', async () => {
     const hiddenId = await postIdByText(token, hiddenText);
     await card(page, hiddenText).scrollIntoViewIfNeeded();
     await openOptions(page, hiddenText);
+    await page.getByTestId('HideButton').waitFor();
+    await expectAccessible(page, 'discussion options');
     await page.getByTestId('HideButton').click();
     await answerAlert(page, 'Yes I’m Sure');
     await card(page, hiddenText).waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
@@ -134,6 +139,7 @@ test('hide, report and delete from a card’s options', async () => {
     await card(page, ownText).scrollIntoViewIfNeeded();
     await openOptions(page, ownText);
     await page.getByText('Discussion Settings').waitFor();
+    await expectAccessible(page, 'own discussion options');
     await page.getByTestId('Delete Discussion').click();
     await page.getByText('Discussion deleted successfully.').waitFor({ timeout: FEED_TIMEOUT_MS });
     await answerAlert(page, 'Ok');
@@ -167,6 +173,7 @@ test('incoming links open their screens', async () => {
     const app = await openAsMember(browser, baseUrl, SeedAccounts.member, route);
     try {
       await app.page.getByTestId(screen).first().waitFor({ timeout: FEED_TIMEOUT_MS });
+      await expectAccessible(app.page, screen);
       assert.deepEqual(unexpectedErrors(app), [], route);
     } finally {
       await app.close();

@@ -13,6 +13,7 @@ import {
   signedInUserRecord,
 } from '../support/savedState';
 import { signInByEmail } from '../support/standin';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const TIMEOUT_MS = 15000;
@@ -98,6 +99,7 @@ test('joining and leaving from the all groups list is kept by the stand-in and m
     await page.getByText('MY GROUPS').waitFor();
     await page.getByText('DISCOVER GROUPS').waitFor();
     await shot(page, 'all-groups');
+    await expectAccessible(page, 'AllGroups');
 
     await groupRow(page, 'Youth & Sports').getByTestId('on_press_group_join').click();
     await standinShows(token, GROUP.youth, true);
@@ -126,12 +128,14 @@ test('a group landing shows its rules, events and discussions and joins and leav
     await landing.getByText('Community Dinner').first().waitFor({ timeout: TIMEOUT_MS });
     await landing.getByText(/Jumu’ah khutbah this week/).waitFor({ timeout: TIMEOUT_MS });
     await shot(page, 'group-landing');
+    await expectAccessible(page, 'GroupLanding');
 
     await page.getByTestId('GroupRules').click();
     const rules = page.getByTestId('GroupRulesDescription');
     await rules.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     await page.waitForTimeout(400);
     await shot(page, 'group-rules');
+    await expectAccessible(page, 'group rules');
     assert.match(await rules.innerText(), /^Riverton Masjid: Be kind and respectful/);
     await page.getByText('I understand', { exact: true }).click();
     await rules.waitFor({ state: 'hidden', timeout: TIMEOUT_MS });

@@ -26,6 +26,7 @@ import {
   type SliceRecord,
 } from '../support/savedState';
 import { signInByEmail } from '../support/standin';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const SCREEN_TIMEOUT_MS = 15000;
@@ -246,6 +247,7 @@ for (const startupCase of CASES) {
       assert.deepEqual(await readScreenMounts(page), [FIRST_ROUTE_SCREEN, expected]);
       assert.deepEqual(await screensOnPage(page, ENTRY_SCREENS), [expected]);
       await startupCase.verify?.(page, installation);
+      await expectAccessible(page, expected);
       // The home's advert never fills in a browser, and says so in the error log.
       assert.deepEqual(app.errors, []);
     } finally {
@@ -282,6 +284,7 @@ test('start-up routing: an outdated build under a forced update opens the update
     });
     await page.reload();
     await page.locator('[data-testid="ForceUpdate"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+    await expectAccessible(page, 'ForceUpdate');
     const button = page.locator('[data-testid="UpdateAppButton"]');
     await button.click();
     await button.click();

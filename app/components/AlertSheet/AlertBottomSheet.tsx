@@ -21,6 +21,7 @@ export function AlertBottomSheet({ controller, heights = ALERT_SHEET_HEIGHTS, te
     <BottomSheet
       ref={controller.alertActionSheet}
       testID={testID}
+      accessibilityLabel={alert.title || alert.message || undefined}
       height={alertSheetHeight(alert, heights)}
       openDuration={SHEET_OPEN_DURATION_MS}
       closeOnPressMask={false}

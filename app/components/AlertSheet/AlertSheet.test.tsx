@@ -123,7 +123,8 @@ describe('the alert convention', () => {
     await user.press(screen.getByText('ask 0'));
     act(() => jest.advanceTimersByTime(800));
 
-    await user.press(screen.getByTestId(parts.mask));
+    // The mask only dims, so it is hidden from readers; a pointer can still land on it.
+    await user.press(screen.getByTestId(parts.mask, { includeHiddenElements: true }));
     fireEvent(screen.getByTestId(SHEET_ID), 'requestClose');
     expect(screen.queryByTestId(parts.handle)).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(800));

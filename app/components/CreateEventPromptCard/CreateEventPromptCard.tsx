@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Strings, ViewTags } from '../../foundation/constants';
 import { Colors, Fonts, Images } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
+import { controlProps } from '../../foundation/utils/controlNames';
 import { GradientBox } from '../GradientBox/GradientBox';
 
 export interface CreateEventPromptCardProps {
@@ -16,7 +17,7 @@ const ICON_SIDE = 54;
 function CreateEventPromptCard({ onPressCreateEvent }: CreateEventPromptCardProps) {
   return (
     <View>
-      <TouchableOpacity testID={ViewTags.create_event_button} accessibilityRole="button" onPress={onPressCreateEvent}>
+      <TouchableOpacity {...controlProps(ViewTags.create_event_button, 'button', Strings.create_new_event)} onPress={onPressCreateEvent}>
         <GradientBox colors={Colors.event_gradient_colors} locations={GRADIENT_STOPS} style={styles.tile}>
           <SvgPicture source={Images.circleTransparent} width={ICON_SIDE} height={ICON_SIDE} />
         </GradientBox>

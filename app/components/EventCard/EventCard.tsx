@@ -19,6 +19,7 @@ import { RemotePicture } from '../RemotePicture/RemotePicture';
 import { FILLED_STAR, OUTLINED_STAR } from './stars';
 import { COVER_HEIGHT, styles } from './styles';
 import type { EventCardEvent, EventCardMember, PendingState, SetInterestedEvents } from './types';
+import { ControlNames, controlProps, interestControlName, pointerOnlyProps, toggleProps } from '../../foundation/utils/controlNames';
 
 export interface EventCardProps<E extends EventCardEvent = EventCardEvent> {
   readonly event: E;
@@ -81,7 +82,7 @@ function EventCard<E extends EventCardEvent>({
   const refusedByModerator = event.publish === GlobalVariables.LC_POST_STATUS_REJECTED_BY_MODERATOR;
 
   return (
-    <TouchableOpacity testID={ViewTags.press_event} onPress={pressEvent} style={styles.card}>
+    <TouchableOpacity testID={ViewTags.press_event} {...pointerOnlyProps()} onPress={pressEvent} style={styles.card}>
       <View testID={testID ?? 'testIdMainView'}>
         <View style={[styles.cover, { width }]}>
           {!!event.mediaUrl && (
@@ -90,6 +91,7 @@ function EventCard<E extends EventCardEvent>({
               width={width}
               height={COVER_HEIGHT}
               placeholder={Images.defaultPostImage}
+              accessibilityLabel={decodeEmoji(event.name)}
               resizeMode="cover"
               onLoad={coverLoaded}
             />
@@ -100,14 +102,13 @@ function EventCard<E extends EventCardEvent>({
             </View>
           )}
           {isPendingEvent ? (
-            <TouchableOpacity testID={ViewTags.eventActionSheet} accessibilityRole="button" onPress={pressOption} style={styles.optionButton}>
+            <TouchableOpacity {...controlProps(ViewTags.eventActionSheet, 'button', ControlNames.options)} onPress={pressOption} style={styles.optionButton}>
               <SvgPicture source={Images.moreHorizontal} fill={Colors.white} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
-              testID={ViewTags.press_event_interested}
-              accessibilityRole="button"
-              accessibilityState={{ selected: interested }}
+              {...controlProps(ViewTags.press_event_interested, 'button', interestControlName(event.interestedCount))}
+              {...toggleProps(interested)}
               onPress={pressInterest}
               style={styles.interestChip}>
               <View testID="testIdinterestedView">
@@ -144,11 +145,11 @@ function EventCard<E extends EventCardEvent>({
               {getEventDateTime(event.happeningStartTime)}
             </Text>
           </View>
-          <View {...wrapper(ViewTags.event_name_text_wrapper_view)}>
+          <TouchableOpacity {...wrapper(ViewTags.event_name_text_wrapper_view)} accessibilityRole="button" onPress={pressEvent}>
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" testID={ViewTags.event_name}>
               {decodeEmoji(event.name)}
             </Text>
-          </View>
+          </TouchableOpacity>
           <View style={styles.creatorRow} {...wrapper(ViewTags.event_creator_name_text_wrapper_view)}>
             <Text style={styles.creatorName} testID={ViewTags.event_creator_name}>
               {event.createdByName}

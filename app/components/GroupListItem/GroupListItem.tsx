@@ -3,6 +3,7 @@ import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../foundation/constants';
 import { Colors, Images } from '../../foundation/theme';
 import { renderAccessibilityLabel } from '../../foundation/utils';
+import { pointerOnlyProps } from '../../foundation/utils/controlNames';
 import type { GroupRecord } from '../../state/groups/types';
 import { RemotePicture } from '../RemotePicture/RemotePicture';
 import { memberText } from './memberText';
@@ -44,6 +45,7 @@ function GroupListItem<G extends GroupRowRecord>({
     <TouchableOpacity
       testID={GROUP_ROW_TEST_ID}
       {...renderAccessibilityLabel(GROUP_ROW_TEST_ID)}
+      {...pointerOnlyProps()}
       onPress={openLanding}
       style={styles.row}>
       {isContentVisible ? (
@@ -54,9 +56,12 @@ function GroupListItem<G extends GroupRowRecord>({
             height={PICTURE_SIDE}
             placeholder={Images.profilePic}
             style={styles.picture}
+            accessibilityLabel={group.name ?? ''}
           />
           <View style={styles.texts}>
-            <Text style={styles.name}>{group.name}</Text>
+            <TouchableOpacity accessibilityRole="button" onPress={openLanding}>
+              <Text style={styles.name}>{group.name}</Text>
+            </TouchableOpacity>
             {members !== '' && <Text style={styles.members}>{members}</Text>}
           </View>
           {!hideJoinButton && (

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, View } from 'react-native';
 import { ViewTags } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
+import { ControlNames } from '../../foundation/utils/controlNames';
 import { styles } from './styles';
 
 export interface LoaderProps {
@@ -12,11 +13,12 @@ export interface LoaderProps {
 /** While a request runs: a transparent layer over the whole screen that takes every touch. */
 export function Loader({ loading }: LoaderProps) {
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={() => {}}>
+    <Modal transparent animationType="none" visible={loading} onRequestClose={() => {}} aria-label={ControlNames.loading}>
       <View style={styles.layer}>
         <View style={styles.circle}>
           <ActivityIndicator
             testID={ViewTags.loader}
+            accessibilityLabel={ControlNames.loading}
             {...renderAccessibilityLabel(ViewTags.loader)}
             animating
             color={Colors.text_OuterSpace}

@@ -9,6 +9,8 @@ export interface PlaceholderImageProps {
   resizeMode?: ImageResizeMode;
   onError?: () => void;
   placeholderContent?: React.ReactNode;
+  /** Who or what the picture shows. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -24,6 +26,7 @@ function PlaceholderImage({
   resizeMode = 'cover',
   onError = doNothing,
   placeholderContent = null,
+  accessibilityLabel,
 }: PlaceholderImageProps) {
   const [isLoaded, setLoaded] = useState(false);
   const handleLoad = useCallback(() => setLoaded(true), []);
@@ -36,6 +39,8 @@ function PlaceholderImage({
       {!isLoaded && placeholderContent}
       <Image
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessibilityLabel !== undefined}
         source={source ?? undefined}
         resizeMode={resizeMode}
         style={isLoaded ? style : null}

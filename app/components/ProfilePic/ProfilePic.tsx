@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { ServiceUrls } from '../../foundation/constants';
 import { Images } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
+import { ControlNames } from '../../foundation/utils/controlNames';
 import { RemoteImage } from '../../platform/remoteImage';
 import { getUpdateProfilePicTime } from '../../state/profiles/selectors';
 import { styles } from './styles';
@@ -21,6 +22,8 @@ export interface ProfilePicProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly imageStyle?: StyleProp<ImageStyle>;
   readonly testID?: string;
+  /** The member's name: what a screen reader says for the picture. */
+  readonly name?: string;
 }
 
 export const profilePictureUrl = (userId: number, updatedTime: number): string =>
@@ -39,6 +42,7 @@ function ProfilePicView({
   style,
   imageStyle,
   testID = 'ProfilePic',
+  name = '',
 }: ProfilePicProps) {
   const pictureStyle = useMemo(
     () => [{ width: widthHeight, height: widthHeight, borderRadius: widthHeight / 2 }, imageStyle],
@@ -47,7 +51,7 @@ function ProfilePicView({
   return (
     <View style={[styles.userPic, style]}>
       <SvgPicture source={Images.profilePic} width={widthHeight} height={widthHeight} style={[styles.defaultDrawing, style as StyleProp<ViewStyle & ImageStyle>]} />
-      <RemoteImage uri={profilePictureUrl(userId, updatedTime)} style={pictureStyle} testID={testID} />
+      <RemoteImage uri={profilePictureUrl(userId, updatedTime)} style={pictureStyle} testID={testID} accessibilityLabel={name || ControlNames.profilePicture} />
       {verified === VERIFIED && <SvgPicture source={Images.verified} style={styles.verified} testID="ProfilePicVerified" />}
       {isModerator && (
         <SvgPicture

@@ -16,11 +16,13 @@ export interface RemotePictureProps {
   readonly imageStyle?: StyleProp<ImageStyle>;
   readonly resizeMode?: ImageResizeMode;
   readonly testID?: string;
+  /** Who or what the picture shows. */
+  readonly accessibilityLabel?: string;
   readonly onLoad?: () => void;
 }
 
 /** A web picture over a local drawing that stays in sight until the picture has drawn. */
-export function RemotePicture({ uri, width, height, placeholder, style, imageStyle, resizeMode, testID, onLoad }: RemotePictureProps) {
+export function RemotePicture({ uri, width, height, placeholder, style, imageStyle, resizeMode, testID, accessibilityLabel, onLoad }: RemotePictureProps) {
   const [loaded, setLoaded] = useState(false);
   const handleLoad = useCallback(() => {
     setLoaded(true);
@@ -31,7 +33,7 @@ export function RemotePicture({ uri, width, height, placeholder, style, imageSty
     <View style={[size, styles.box, style]}>
       {!loaded && <SvgPicture source={placeholder} width={width} height={height} style={styles.placeholder} />}
       {!!uri && (
-        <RemoteImage uri={uri} style={[size, imageStyle]} resizeMode={resizeMode} onLoad={handleLoad} testID={testID} />
+        <RemoteImage uri={uri} style={[size, imageStyle]} resizeMode={resizeMode} onLoad={handleLoad} testID={testID} accessibilityLabel={accessibilityLabel} />
       )}
     </View>
   );

@@ -58,7 +58,7 @@ function SelectionListSheet({
         name={item.name ?? ''}
         selected={index === groupIndex}
         onSelect={setGroupIndex}
-        picture={item.groupImageUrl ? <PlaceholderImage source={{ uri: item.groupImageUrl }} style={styles.picture} /> : null}
+        picture={item.groupImageUrl ? <PlaceholderImage source={{ uri: item.groupImageUrl }} style={styles.picture} accessibilityLabel={item.name} /> : null}
       />
     ),
     [groupIndex],

@@ -28,7 +28,7 @@ function SelectionRow({ position, name, selected, picture, onSelect }: Selection
         {picture}
         <Text style={styles.name}>{name}</Text>
       </View>
-      <RadioButton selected={selected} onPress={select} outerColor={Colors.gray3} innerColor={Colors.like_color} testID={`${name}Radio`} />
+      <RadioButton selected={selected} onPress={select} outerColor={Colors.gray3} innerColor={Colors.like_color} testID={`${name}Radio`} partOfRow />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme';
+import { decorativeProps } from '../../foundation/utils/controlNames';
 import { closingDrag } from './closingDrag';
 import { USE_NATIVE_DRIVER } from './impl';
 import type { BottomSheetHandle, BottomSheetProps } from './types';
@@ -27,6 +28,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     dragFromTopOnly = false,
     customStyles = {},
     testID,
+    accessibilityLabel,
     children,
   } = props;
   const [visible, setVisible] = useState(false);
@@ -120,11 +122,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           controls.close();
         }
       }}
-      testID={testID}>
+      testID={testID}
+      aria-label={accessibilityLabel}>
       <View style={[styles.wrapper, customStyles.wrapper]}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]}>
+        {/* The mask only dims: readers and the keyboard skip it and land on the sheet's first control. */}
+        <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]} {...decorativeProps}>
           <Pressable
             testID={ids.mask}
+            focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={() => {
               if (latest.current.closeOnPressMask !== false) {
@@ -135,6 +141,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         </Animated.View>
         <Animated.View
           testID={ids.panel}
+          accessibilityViewIsModal
           {...panelDrag}
           style={[styles.container, { height }, customStyles.container, { transform: [{ translateY }] }]}>
           {closeOnDragDown && (

@@ -27,6 +27,8 @@ export interface BottomSheetProps {
   /** Called once the sheet has slid out, whatever closed it. */
   onClose?: () => void;
   testID?: string;
+  /** The dialog's name for screen readers: the sheet's title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

@@ -17,7 +17,7 @@ export interface PickerSheetProps {
 export function PickerSheet({ visible, title, confirmDisabled = false, onConfirm, onCancel, testID, children }: PickerSheetProps) {
   const id = testID ?? 'DateTimePicker';
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={title || undefined}>
       <View style={styles.mask}>
         <View style={styles.card} testID={id}>
           {title ? (

@@ -1,27 +1,21 @@
+import { watchAddress } from './addressWatch';
 import type { IncomingLinks } from './types';
 
-const pageAddress = (): string | null => (typeof window === 'undefined' ? null : window.location.href);
+const hasPage = (): boolean => typeof window !== 'undefined' && window.location !== undefined;
+const pageAddress = (): string | null => (hasPage() ? window.location.href : null);
 
-// In a browser the page address is the launch link, and moving through history brings a new one.
+// Read once, when the app loads: the navigator writes its own screens into the address after that.
+const launchAddress = pageAddress();
+
+// In a browser the page address at load is the launch link, and moving through history brings a new one.
 export const incomingLinks: IncomingLinks = {
   async getInitialLink() {
-    return pageAddress();
+    return launchAddress;
   },
   subscribe(listener) {
-    if (typeof window === 'undefined') {
+    if (!hasPage()) {
       return () => {};
     }
-    const onChange = () => {
-      const address = pageAddress();
-      if (address !== null) {
-        listener(address);
-      }
-    };
-    window.addEventListener('popstate', onChange);
-    window.addEventListener('hashchange', onChange);
-    return () => {
-      window.removeEventListener('popstate', onChange);
-      window.removeEventListener('hashchange', onChange);
-    };
+    return watchAddress(window, listener);
   },
 };

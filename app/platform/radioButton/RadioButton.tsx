@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { nestedPartProps } from '../../foundation/utils/controlNames';
 import type { RadioButtonProps } from './types';
 
 export const RADIO_DEFAULT_SIZE = 24;
@@ -16,6 +17,7 @@ export function RadioButton({
   dotSize = RADIO_DEFAULT_DOT_SIZE,
   testID,
   accessibilityLabel,
+  partOfRow = false,
 }: RadioButtonProps) {
   return (
     <Pressable
@@ -23,6 +25,7 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      {...(partOfRow ? nestedPartProps() : {})}
       onPress={onPress}
       hitSlop={8}
       style={{

@@ -11,4 +11,9 @@ export interface RadioButtonProps {
   dotSize?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a row that is itself the radio: it still takes presses, but in the browser it is
+   * no control of its own, since controls cannot nest there.
+   */
+  partOfRow?: boolean;
 }

@@ -8,4 +8,6 @@ export interface RemoteImageProps {
   readonly onLoad?: () => void;
   readonly onError?: () => void;
   readonly testID?: string;
+  /** Who or what the picture shows; the browser's alternative text. */
+  readonly accessibilityLabel?: string;
 }

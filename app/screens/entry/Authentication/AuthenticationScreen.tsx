@@ -105,6 +105,7 @@ export function AuthenticationView({ isFetching, buttons, alert, onAuthButton, o
           <Text style={styles.footerText}>{Strings.agree_terms}</Text>
           <TouchableOpacity
             testID={ViewTags.terms_and_condition_button}
+            accessibilityRole="link"
             {...renderAccessibilityLabel(Strings.terms_and_condition)}
             style={styles.footerRow}
             onPress={onTerms}>
@@ -113,6 +114,7 @@ export function AuthenticationView({ isFetching, buttons, alert, onAuthButton, o
           </TouchableOpacity>
           <TouchableOpacity
             testID={ViewTags.privacy_policy_button}
+            accessibilityRole="link"
             {...renderAccessibilityLabel(Strings.privacy_policy)}
             style={styles.footerRow}
             onPress={onPrivacy}>

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
 import { AnalyticsEventNames, GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
+import { controlProps } from '../../../foundation/utils/controlNames';
 import { hideSplashScreen } from '../../../foundation/utils/launchScreen';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { NavigationService } from '../../../shell/NavigationService';
@@ -50,13 +51,13 @@ export function RulesPermissionView({ onAccept, onCancel, onPrivacy, onTerms }: 
         <Text style={permissionStyles.body}>{Strings.permissions_bottom_text1}</Text>
         <View style={styles.linkLine}>
           <Text style={permissionStyles.body}>{Strings.permissions_bottom_text2}</Text>
-          <Text testID={ViewTags.privacy_policy_button} style={styles.link} onPress={onPrivacy}>
-            {Strings.permissions_privacy}
-          </Text>
+          <Pressable {...controlProps(ViewTags.privacy_policy_button, 'link', Strings.permissions_privacy)} onPress={onPrivacy}>
+            <Text style={styles.link}>{Strings.permissions_privacy}</Text>
+          </Pressable>
           <Text style={permissionStyles.body}> and </Text>
-          <Text testID={ViewTags.terms_and_condition_button} style={styles.link} onPress={onTerms}>
-            {Strings.permissions_terms}
-          </Text>
+          <Pressable {...controlProps(ViewTags.terms_and_condition_button, 'link', Strings.permissions_terms)} onPress={onTerms}>
+            <Text style={styles.link}>{Strings.permissions_terms}</Text>
+          </Pressable>
         </View>
       </ScrollView>
       <View style={styles.footer}>

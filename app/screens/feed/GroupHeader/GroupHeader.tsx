@@ -48,7 +48,7 @@ function GroupHeader({ group, onPressJoinGroup, openGroupRules = doNothing }: Gr
   return (
     <View style={styles.row}>
       <View style={styles.pictureFrame}>
-        <PlaceholderImage source={picture} style={styles.picture} />
+        <PlaceholderImage source={picture} style={styles.picture} accessibilityLabel={group.name ?? ''} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name}>{group.name}</Text>

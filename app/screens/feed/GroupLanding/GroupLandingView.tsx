@@ -79,6 +79,7 @@ export function GroupLandingView(props: GroupLandingViewProps) {
       <AlertBottomSheet controller={alert} />
       <BottomSheet
         ref={props.rulesSheet}
+        accessibilityLabel={Strings.groupRules}
         height={RULES_SHEET_HEIGHT}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnPressMask

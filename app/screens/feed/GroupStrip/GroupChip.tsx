@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { VectorDrawing } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
-import { renderAccessibilityLabel } from '../../../foundation/utils';
+import { controlProps } from '../../../foundation/utils/controlNames';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { GroupChipStyles as styles } from './styles';
 
@@ -19,10 +19,10 @@ export interface GroupChipProps {
 function GroupChip({ groupName, defaultPic, onPress, imageUrl = null, testID = 'groupItem' }: GroupChipProps) {
   const fallback = <SvgPicture source={defaultPic} width={32} height={32} />;
   return (
-    <TouchableOpacity style={styles.chip} onPress={onPress} testID={testID} {...renderAccessibilityLabel(testID)}>
+    <TouchableOpacity style={styles.chip} onPress={onPress} {...controlProps(testID, 'button', groupName)}>
       <View style={styles.pictureBox}>
         {typeof imageUrl === 'string' && imageUrl !== '' ? (
-          <PlaceholderImage source={{ uri: imageUrl }} style={styles.picture} placeholderContent={fallback} />
+          <PlaceholderImage source={{ uri: imageUrl }} style={styles.picture} placeholderContent={fallback} accessibilityLabel={groupName} />
         ) : (
           fallback
         )}

@@ -26,11 +26,16 @@ function LiveEventBanner({ event, onLiveEventClicked, now }: LiveEventBannerProp
   const live = isLiveNow(shown, now ?? Date.now());
   const mediaUrl = typeof shown.mediaUrl === 'string' ? shown.mediaUrl : '';
   return (
-    <TouchableOpacity testID="testIdonPressEvent" style={styles.card} onPress={() => onLiveEventClicked(shown)}>
+    <TouchableOpacity
+      testID="testIdonPressEvent"
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onLiveEventClicked(shown)}>
       <View style={styles.pictureBox}>
         <PlaceholderImage
           source={mediaUrl === '' ? null : { uri: mediaUrl }}
           style={styles.picture}
+          accessibilityLabel={decodeEmoji(shown.name)}
           resizeMode="cover"
           placeholderContent={<SvgPicture source={Images.defaultPostImage} style={styles.defaultPicture} />}
         />

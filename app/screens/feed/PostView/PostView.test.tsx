@@ -113,6 +113,16 @@ describe('the footer', () => {
     expect(calls.analytics.logEvent).toHaveBeenCalledWith('post_like', expect.objectContaining({ liked: loggedLiked, post_id: 57 }));
   });
 
+  it.each<[string, boolean | undefined, number, number, string, string]>([
+    ['an unmarked discussion', undefined, 2, 1, 'Like, 2 likes', 'Comment, 1 comment'],
+    ['a liked discussion', true, 1, 0, 'Like, 1 like', 'Comment, 0 comments'],
+  ])('names its like and comment buttons by what they do and their counts: %s', (_case, likeIndicator, likeCount, commentCount, like, comment) => {
+    renderCard(own({ likeIndicator, likeCount, commentCount }));
+    expect(screen.getByRole('button', { name: like })).toHaveProp('accessibilityState', { checked: likeIndicator === true });
+    expect(screen.getByRole('button', { name: comment })).toBeOnTheScreen();
+    expect(screen.getByTestId('ProfilePic')).toHaveProp('accessibilityLabel', 'Amina');
+  });
+
   it('takes no tap on the body when details are off, but keeps the footer', async () => {
     const calls = renderCard(own(), { enableDetail: false });
     const user = userEvent.setup();

@@ -5,6 +5,7 @@ import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariabl
 import { BottomSheetStyles, Colors, Images, likePicture } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { calculateTimeAgo, decodeEmoji, getAccountType, getRejectionCategoryName, renderAccessibilityLabel } from '../../../foundation/utils';
+import { commentControlName, ControlNames, controlProps, likeControlName, pointerOnlyProps, toggleProps } from '../../../foundation/utils/controlNames';
 import { EditOptionsSheet, HideReportSheet } from '../../../components/OptionSheets';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import ProfilePic from '../../../components/ProfilePic/ProfilePic';
@@ -211,6 +212,8 @@ function PostView({
 
   const like = likePicture(liked, Platform.OS);
   const likeSize = liked ? LIKE_SIZE_LIKED : LIKE_SIZE_UNLIKED;
+  const authorName = typeof post.userDisplayName === 'string' ? post.userDisplayName : '';
+  const groupName = typeof post.groupName === 'string' ? post.groupName : '';
   const userTitle = typeof post.userTitle === 'string' ? post.userTitle : '';
   const rejected = post.publish === GlobalVariables.LC_POST_STATUS_REJECTED_BY_MODERATOR;
 
@@ -221,6 +224,7 @@ function PostView({
     return (
       <PlaceholderImage
         source={{ uri: mediaUrl }}
+        accessibilityLabel={ControlNames.discussionPicture}
         resizeMode="cover"
         onError={() => setPictureFailed(true)}
         style={[
@@ -236,10 +240,12 @@ function PostView({
 
   return (
     <View style={styles.card}>
-      <Pressable {...tagged(ViewTags.press_post_detail)} disabled={!enableDetail} onPress={pressDetail} onLongPress={longPress}>
+      {/* The comment button opens the discussion from the keyboard. */}
+      <Pressable {...tagged(ViewTags.press_post_detail)} {...pointerOnlyProps()} disabled={!enableDetail} onPress={pressDetail} onLongPress={longPress}>
         <View style={styles.header}>
-          <TouchableOpacity {...tagged(ViewTags.press_user_picture)} onPress={pressUser}>
+          <TouchableOpacity {...controlProps(ViewTags.press_user_picture, 'button', authorName)} onPress={pressUser}>
             <ProfilePic
+              name={authorName}
               userId={post.userId}
               verified={post.verified}
               isModerator={post.userSecurityGroupId === GlobalVariables.USER_MODERATOR_GROUP_ID}
@@ -247,19 +253,19 @@ function PostView({
           </TouchableOpacity>
           <View style={styles.headerText}>
             <View style={styles.nameLine}>
-              <Text {...tagged(ViewTags.press_user_name)} style={styles.nameText} onPress={pressUser}>
-                {post.userDisplayName ?? ''}
+              <Text {...controlProps(ViewTags.press_user_name, 'button', authorName)} style={styles.nameText} onPress={pressUser}>
+                {authorName}
               </Text>
               {!hideGroupName && (
                 <>
                   <SvgPicture source={Images.play} fill={Colors.gray7} {...PLAY_SIZE} style={styles.play} />
-                  <Text {...tagged(ViewTags.press_group_name)} style={styles.nameText} onPress={pressGroup}>
-                    {typeof post.groupName === 'string' ? post.groupName : ''}
+                  <Text {...controlProps(ViewTags.press_group_name, 'button', groupName)} style={styles.nameText} onPress={pressGroup}>
+                    {groupName}
                   </Text>
                 </>
               )}
               {isPendingPost && (
-                <TouchableOpacity {...tagged(ViewTags.actionsheet)} style={styles.optionButton} onPress={pressOption}>
+                <TouchableOpacity {...controlProps(ViewTags.actionsheet, 'button', ControlNames.options)} style={styles.optionButton} onPress={pressOption}>
                   <SvgPicture
                     source={Images.moreHorizontal}
                     fill={Colors.bgBlack}
@@ -307,7 +313,7 @@ function PostView({
       {!isPendingPost && (
         <View style={styles.footer}>
           <TouchableHighlight
-            {...tagged(ViewTags.press_post_comment)}
+            {...controlProps(ViewTags.press_post_comment, 'button', commentControlName(post.commentCount))}
             style={styles.footerButton}
             underlayColor={Colors.white_feedBack}
             onPress={pressComment}>
@@ -319,7 +325,8 @@ function PostView({
             </View>
           </TouchableHighlight>
           <TouchableHighlight
-            {...tagged(ViewTags.press_post_Like)}
+            {...controlProps(ViewTags.press_post_Like, 'button', likeControlName(post.likeCount))}
+            {...toggleProps(liked)}
             style={styles.footerButton}
             underlayColor={Colors.white_feedBack}
             onPress={pressLike}>
@@ -331,7 +338,7 @@ function PostView({
             </View>
           </TouchableHighlight>
           <TouchableHighlight
-            {...tagged(ViewTags.press_post_share)}
+            {...controlProps(ViewTags.press_post_share, 'button', Strings.share)}
             style={styles.footerButton}
             underlayColor={Colors.white_feedBack}
             onPress={pressShare}>
@@ -346,6 +353,7 @@ function PostView({
         <BottomSheet
           ref={sheetRef}
           testID="PostOptionSheet"
+          accessibilityLabel={sheet.title}
           height={sheet.height}
           openDuration={250}
           closeOnDragDown

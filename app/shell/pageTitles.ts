@@ -1,0 +1,36 @@
+import type { Route } from '@react-navigation/native';
+import { Strings } from '../foundation/constants';
+
+// Page titles the texts table has no entry for.
+const HOME_TITLE = 'Home';
+const PROFILE_TITLE = 'Profile';
+
+/** Titles of the screens that draw no header of their own; headed screens give theirs in their options. */
+const HEADERLESS_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  Authentication: Strings.sign_in,
+  Welcome: Strings.alert_title,
+  // The home tabs' own route is in front for a moment before its first tab has drawn.
+  Back: HOME_TITLE,
+  Home: HOME_TITLE,
+  Events: Strings.events,
+  Notifications: Strings.notifications,
+  UserProfile: PROFILE_TITLE,
+  Profile: PROFILE_TITLE,
+  AnalyticsPermission: Strings.analytics,
+  ForceUpdate: Strings.update,
+  CreatePost: Strings.discussion,
+  CreateEvent: Strings.events,
+  Approval: Strings.alert_title,
+});
+
+/**
+ * The page title of the screen in front: its header title when it has one, else the title it is
+ * known by, else the app's name (never the bare route name, which may be "Back").
+ */
+export function pageTitleOf(options: Readonly<Record<string, unknown>> | undefined, route: Route<string> | undefined): string {
+  const title = options?.title;
+  if (typeof title === 'string' && title.trim() !== '') {
+    return title;
+  }
+  return (route && HEADERLESS_TITLES[route.name]) || Strings.alert_title;
+}
