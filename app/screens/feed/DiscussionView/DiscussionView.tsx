@@ -33,6 +33,8 @@ export interface DiscussionViewProps {
   readonly userId?: number | null;
   /** When given: this group's discussions, with adverts between them. */
   readonly group?: GroupRecord | null;
+  /** The group listed, known before its record is (a landing opened from a link); else the group's own id. */
+  readonly groupId?: number | null;
   readonly navigation: ScreenNavigator;
   /** Whether the holding screen is the one shown; a like failure is told only then. */
   readonly isFocused: boolean;
@@ -61,6 +63,7 @@ type RootState = PostsRootState & Parameters<typeof GroupSelectors.getJoinedGrou
 function DiscussionView({
   userId = null,
   group = null,
+  groupId: givenGroupId,
   navigation,
   isFocused,
   onPressDetail,
@@ -79,7 +82,7 @@ function DiscussionView({
   onRefreshGroup,
 }: DiscussionViewProps) {
   const dispatch = useDispatch();
-  const groupId = group?.groupId ?? null;
+  const groupId = givenGroupId ?? group?.groupId ?? null;
   const selectPosts = useCallback(
     (state: RootState) => (groupId === null ? PostSelectors.getUserPosts(state, userId) : PostSelectors.getGroupPosts(state, groupId)),
     [groupId, userId],
@@ -166,7 +169,7 @@ function DiscussionView({
     [navigation, onPressDetail, onPressUserInfo, openGroupLandingScreen, dispatch, showAlert, onPostLongPress, complainPostRequest, deletePost, inAppropriatePost, hidePost],
   );
 
-  const showAdverts = group !== null;
+  const showAdverts = groupId !== null;
   const renderPostItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostRecord>) => (
       <PostRow

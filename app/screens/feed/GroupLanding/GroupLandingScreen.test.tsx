@@ -1,11 +1,12 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Strings } from '../../../foundation/constants';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
 import type { GroupRecord } from '../../../state/groups/types';
 import { getGroupPosts } from '../../../state/posts/selectors';
-import { createTestStore, type FakeServiceTables } from '../../../state/testing';
+import { createTestStore, type FakeServiceTables, type TestStore } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, createFakeScreenNavigation, renderWithStore } from '../testing/screenHarness';
 import GroupLandingScreen from './GroupLandingScreen';
@@ -17,28 +18,52 @@ const groupsState = (objects: GroupRecord[]) => ({
   availableGroups: { ...GROUPS_INITIAL.availableGroups, data: { pageno: 1, totalPages: 1, objects } },
 });
 const quran: GroupRecord = { groupId: 6, name: 'Quran Study', memberCount: 12, groupJoined: true };
+const sisters: GroupRecord = { groupId: 8, name: 'Sisters Circle', memberCount: 30, groupJoined: true };
 const discussion = { postId: 31, groupId: 6, message: 'Notes from the tajweed class', userDisplayName: 'Amina' };
+const sistersDiscussion = { postId: 44, groupId: 8, message: 'Tea after the Friday talk', userDisplayName: 'Hafsa' };
+const discussionsByGroup: Record<number, object[]> = { 6: [discussion], 8: [sistersDiscussion] };
+const groupsById: Record<number, GroupRecord> = { 6: quran, 8: sisters };
+const askedGroups = (request: unknown) => (request as { groupIds?: number[] | null }).groupIds ?? null;
 
 function services(overrides: FakeServiceTables = {}): FakeServiceTables {
   return {
     GroupService: {
       getGroupRules: jest.fn(async (groupId: unknown) => ok({ rulesDescription: `Rules of group ${String(groupId)}` })),
-      getGroupInfo: jest.fn(async () => ok(quran)),
+      getGroupInfo: jest.fn(async (groupId: unknown) => ok(groupsById[Number(groupId)])),
       ...overrides.GroupService,
     },
     EventService: { fetchEvents: jest.fn(async () => ok({ objects: [], pageno: 1, totalPages: 1 })) },
-    PostService: { fetchPosts: jest.fn(async () => ok({ objects: [discussion], pageno: 1, totalPages: 1 })), ...overrides.PostService },
+    PostService: {
+      fetchPosts: jest.fn(async (request: unknown) => {
+        const objects = (askedGroups(request) ?? []).flatMap(groupId => discussionsByGroup[groupId] ?? []);
+        return ok({ objects, pageno: 1, totalPages: 1 });
+      }),
+      ...overrides.PostService,
+    },
   };
 }
 
 async function renderLanding(groupId: number | string, stored: GroupRecord[], fakes: FakeServiceTables) {
   const test = createTestStore({ services: fakes, preloadedState: { user, groups: groupsState(stored) } });
   const navigation = createFakeScreenNavigation();
-  renderWithStore(test, <GroupLandingScreen route={{ name: 'GroupLanding', params: { groupId } }} navigation={navigation} analytics={createFakeAnalytics()} />);
-  // The page is drawn on the frame after mounting; then its first focus asks for the group.
+  const analytics = createFakeAnalytics();
+  const landingFor = (id: number | string) => (
+    <GroupLandingScreen route={{ name: 'GroupLanding', params: { groupId: id } }} navigation={navigation} analytics={analytics} />
+  );
+  const view = renderWithStore(test, landingFor(groupId));
+  await drawn(test);
+  /** The same route brought forward naming another group, as a second group link does. */
+  const bringForward = async (id: number | string) => {
+    view.rerender(<Provider store={test.store}>{landingFor(id)}</Provider>);
+    await drawn(test);
+  };
+  return { test, navigation, bringForward, user: userEvent.setup() };
+}
+
+// The page is drawn on the frame after mounting; then its first focus asks for the group.
+async function drawn(test: TestStore) {
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   await act(() => test.settle());
-  return { test, navigation, user: userEvent.setup() };
 }
 
 describe('GroupLandingScreen', () => {
@@ -50,9 +75,26 @@ describe('GroupLandingScreen', () => {
     const { user: member } = await renderLanding(routeId, stored, fakes);
     expect(fakes.GroupService?.getGroupRules).toHaveBeenCalledWith(6);
     expect(fakes.GroupService?.getGroupInfo).toHaveBeenCalledWith(6, 'tok');
+    expect(fakes.PostService?.fetchPosts).toHaveBeenCalledWith(expect.objectContaining({ groupIds: [6] }), 'tok');
     expect(screen.getByText('Quran Study')).toBeOnTheScreen();
+    expect(await screen.findByText('Notes from the tajweed class')).toBeOnTheScreen();
     await member.press(screen.getByRole('button', { name: Strings.groupRules }));
     expect(await screen.findByText('Rules of group 6')).toBeOnTheScreen();
+  });
+
+  it('starts over for another group when its route is brought forward with that group', async () => {
+    const fakes = services();
+    const { bringForward, user: member } = await renderLanding(6, [quran, sisters], fakes);
+    expect(screen.getByText('Notes from the tajweed class')).toBeOnTheScreen();
+    await bringForward(8);
+    expect(fakes.GroupService?.getGroupRules).toHaveBeenLastCalledWith(8);
+    expect(fakes.PostService?.fetchPosts).toHaveBeenLastCalledWith(expect.objectContaining({ groupIds: [8] }), 'tok');
+    expect(fakes.EventService?.fetchEvents).toHaveBeenLastCalledWith(expect.objectContaining({ groupIds: [8] }), 'tok', null);
+    expect(screen.getByText('Sisters Circle')).toBeOnTheScreen();
+    expect(await screen.findByText('Tea after the Friday talk')).toBeOnTheScreen();
+    expect(screen.queryByText('Notes from the tajweed class')).toBeNull();
+    await member.press(screen.getByRole('button', { name: Strings.groupRules }));
+    expect(await screen.findByText('Rules of group 8')).toBeOnTheScreen();
   });
 
   it('lists the group’s discussions and opens one with the group landing as source', async () => {
