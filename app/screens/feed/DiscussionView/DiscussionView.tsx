@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import { Loader } from '../../../components/Loader';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
 import { isJoinedGroup } from '../../../foundation/utils/codeLookups';
 import type { ComplaintRequest } from '../../../state/complaint/types';
@@ -214,7 +215,7 @@ function DiscussionView({
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={11}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         scrollEnabled={scrollEnabled}
