@@ -9,6 +9,7 @@ import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
+import { pullDownFrom } from '../support/pull';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const FIRST_PAGE_COUNT = 30;
@@ -49,16 +50,11 @@ async function failFirstFeedPage(page: Page): Promise<void> {
   });
 }
 
-/** A mouse drag straight down from near the top of the feed, let go after `distance`. */
+/** A drag straight down from near the top of the feed, let go after `distance`. */
 async function pullFeed(page: Page, distance: number): Promise<void> {
   const list = await page.getByTestId(ViewTags.home_post_list).boundingBox();
   assert.ok(list, 'the feed list is not drawn');
-  const x = list.x + list.width / 2;
-  const y = list.y + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 8 });
-  await page.mouse.up();
+  await pullDownFrom(page, { x: list.x + list.width / 2, y: list.y + 12 }, distance);
 }
 
 const cardCount = (page: Page) => page.locator(CARD).count();
