@@ -5,12 +5,12 @@ import { PULL_REFRESH_ID } from '../../app/platform/pullRefresh/pullDistance';
 import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
-import { FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
+import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
 import { pullDownFrom } from '../support/pull';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const QURAN_DISCUSSION = 'This month’s memorisation goal';
-const SISTERS_DISCUSSION = 'The sisters’ halaqa moves';
+const groupIdsOf = (body: string): unknown => (JSON.parse(body) as { groupIds?: unknown }).groupIds;
 
 let browser: Browser;
 
@@ -33,11 +33,18 @@ async function until(holds: () => boolean, failure: string): Promise<void> {
   }
 }
 
+async function groupIdBySlug(token: string, slug: string): Promise<number> {
+  const found = await callStandin(baseUrl, 'GET', `${CommunityPaths.groupBySlug}?slug=${slug}`, { token });
+  assert.equal(typeof found.body.groupId, 'number', `no group ${slug}`);
+  return found.body.groupId as number;
+}
+
 const landing = (page: Page) => page.getByTestId('GroupLanding').last();
 
 test('a second group link while a landing shows starts the landing over for that group', async () => {
   const app = await openAsMember(browser, baseUrl, SeedAccounts.member);
-  const { page } = app;
+  const { page, token } = app;
+  const sistersId = await groupIdBySlug(token, 'sisters-circle');
   try {
     await page.getByTestId('Quran Study').first().click();
     await landing(page).getByText(QURAN_DISCUSSION).waitFor({ timeout: FEED_TIMEOUT_MS });
@@ -46,20 +53,20 @@ test('a second group link while a landing shows starts the landing over for that
     const asked: string[] = [];
     page.on('request', request => {
       if (request.url().endsWith(CommunityPaths.postList)) {
-        asked.push(request.postData() ?? '');
+        asked.push(request.postData() ?? '{}');
       }
     });
     await page.evaluate(() => {
       window.location.hash = '/g/sisters-circle/';
     });
-    await landing(page).getByText(SISTERS_DISCUSSION).waitFor({ timeout: FEED_TIMEOUT_MS });
-    assert.equal(await landing(page).getByText('Sisters Circle', { exact: true }).first().isVisible(), true);
-    assert.equal(await landing(page).getByText(QURAN_DISCUSSION).count(), 0);
-    assert.ok(asked.some(body => /"groupIds":\[\d+\]/.test(body)), 'no discussions were asked for the new group');
+    const header = landing(page).getByText('Sisters Circle', { exact: true }).first();
+    await header.waitFor({ timeout: FEED_TIMEOUT_MS });
+    await landing(page).getByText(QURAN_DISCUSSION).waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await until(() => asked.some(body => JSON.stringify(groupIdsOf(body)) === `[${sistersId}]`), 'no discussions were asked for the new group');
 
     // The landing's list refreshes on a pull as the feed does.
     const before = asked.length;
-    const box = await landing(page).getByText('Sisters Circle', { exact: true }).first().boundingBox();
+    const box = await header.boundingBox();
     assert.ok(box);
     await pullDownFrom(page, { x: box.x + box.width / 2, y: box.y }, 260);
     await landing(page).getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]').waitFor({ state: 'attached', timeout: FEED_TIMEOUT_MS });

@@ -41,7 +41,12 @@ async function failFirstFeedPage(page: Page): Promise<void> {
     failed = true;
     await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 1, holdMs: 0 } });
     try {
-      await route.fulfill({ response: await route.fetch() });
+      // The switch picks its fault at random; an unreadable 200 answer is not the failure wanted here.
+      let response = await route.fetch();
+      while (response.ok()) {
+        response = await route.fetch();
+      }
+      await route.fulfill({ response });
     } catch {
       await route.abort('connectionreset');
     } finally {
