@@ -9,7 +9,7 @@ import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
-import { pullDownFrom } from '../support/pull';
+import { pullDownFrom, touchPullDownFrom } from '../support/pull';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const FIRST_PAGE_COUNT = 30;
@@ -98,6 +98,17 @@ test('a failed first feed page is fetched again by pulling the feed down', async
     assert.equal(await page.getByText(AlertMessages.something_went_wrong, { exact: true }).isVisible(), false);
     assert.equal(await page.getByTestId('PostDetails').count(), 0, 'the pull opened the card under the pointer');
     await page.screenshot({ path: '.e2e-build/pull-refresh.png' });
+
+    // A finger pulls the same way.
+    const asked = pageRequests.length;
+    const list = await page.getByTestId(ViewTags.home_post_list).boundingBox();
+    assert.ok(list);
+    await touchPullDownFrom(page, { x: list.x + list.width / 2, y: list.y + 12 }, 260);
+    const deadline = Date.now() + FEED_TIMEOUT_MS;
+    while (!pageRequests.slice(asked).some(body => body.includes(`"limitCount":${FIRST_PAGE_COUNT}`))) {
+      assert.ok(Date.now() < deadline, 'the touch pull asked for no first page');
+      await page.waitForTimeout(100);
+    }
     await checkScreenAccessibility(page, 'home after the pull');
     assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
   } finally {

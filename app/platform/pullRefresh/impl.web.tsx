@@ -8,6 +8,7 @@ import type { PullRefreshControlProps } from './types';
 
 /** Follows one drag that starts with the list at its top; null while no such drag runs. */
 interface Drag {
+  readonly startX: number;
   readonly startY: number;
   offset: number;
 }
@@ -32,17 +33,19 @@ export function PullRefreshControl({ refreshing, onRefresh, testID = PULL_REFRES
     let drag: Drag | null = null;
     let swallowClick = false;
 
-    const begin = (y: number) => {
-      drag = scroller.scrollTop <= 0 && !latest.current.refreshing ? { startY: y, offset: 0 } : null;
+    const begin = (x: number, y: number) => {
+      drag = scroller.scrollTop <= 0 && !latest.current.refreshing ? { startX: x, startY: y, offset: 0 } : null;
     };
-    const follow = (y: number, event: Event) => {
+    const follow = (x: number, y: number, event: Event) => {
       if (drag === null) {
         return;
       }
       const dragged = y - drag.startY;
       if (drag.offset === 0 && dragged < PULL_SLOP) {
-        if (dragged < 0) {
-          drag = null; // an upward drag scrolls the list as usual
+        // An upward or sideways drag scrolls the list or a row of it as usual.
+        const sideways = Math.abs(x - drag.startX);
+        if (dragged < 0 || (sideways > PULL_SLOP && sideways > dragged)) {
+          drag = null;
         }
         return;
       }
@@ -69,18 +72,28 @@ export function PullRefreshControl({ refreshing, onRefresh, testID = PULL_REFRES
       }
     };
 
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
-    const onTouchMove = (event: TouchEvent) => follow(event.touches[0]?.clientY ?? 0, event);
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) {
+        begin(touch.clientX, touch.clientY);
+      }
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) {
+        follow(touch.clientX, touch.clientY, event);
+      }
+    };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button === 0) {
-        begin(event.clientY);
+        begin(event.clientX, event.clientY);
       }
     };
     const onMouseMove = (event: MouseEvent) => {
       if ((event.buttons & 1) === 0) {
         end();
       } else {
-        follow(event.clientY, event);
+        follow(event.clientX, event.clientY, event);
       }
     };
     const onClick = (event: MouseEvent) => {
