@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
+import { AlertMessages, GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
 import { createFakeInAppBrowser } from '../../../platform/inAppBrowser/fake';
 import { createFakeIncomingLinks } from '../../../platform/incomingLink/fake';
 import type { ServiceResult } from '../../../services/ServiceResult';
@@ -104,6 +104,24 @@ describe('HomeScreen', () => {
     expect((fakes.PostService?.hidePost as jest.Mock).mock.calls[0][0]).toEqual({ postId: 31, hidden: 1, isComment: false });
     expect(screen.queryByText('Tajweed notes')).toBeNull();
     expect(screen.getByText('Khutbah at 1:15')).toBeOnTheScreen();
+  });
+
+  it('after a failed first page tells the failure, and a pull brings the feed', async () => {
+    const fetchPosts = jest
+      .fn()
+      .mockImplementationOnce(async () => ({ status: 500, message: 'The service failed on this request.' }))
+      .mockImplementation(async () => page([tajweed, khutbah], 3));
+    const { test, user } = await renderHome(services({ fetchPosts }));
+    expect(await screen.findByText(AlertMessages.something_went_wrong, {}, { timeout: 2000 })).toBeOnTheScreen();
+    await user.press(screen.getByText(Strings.ok));
+    expect(screen.queryByText('Tajweed notes')).toBeNull();
+
+    const pull = screen.UNSAFE_root.findAll(node => typeof node.props.onRefresh === 'function')[0];
+    act(() => pull.props.onRefresh());
+    await settled(test, 0);
+    expect(fetchPosts).toHaveBeenCalledTimes(2);
+    expect(fetchPosts.mock.calls[1][0]).toMatchObject({ pageno: 1, limitCount: GlobalVariables.FIRST_PAGE_COUNT });
+    expect(screen.getByText('Tajweed notes')).toBeOnTheScreen();
   });
 
   it('asks for the next page only once the page being loaded has come', async () => {
