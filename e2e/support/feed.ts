@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { SEED_PASSWORD } from '../../standin/fixture';
-import { openApp, type AppPage } from './browser';
+import { openApp, type AppPage, type OpenAppOptions } from './browser';
 import { seedBrowserStorage } from './pageSetup';
 import {
   initialGroupsSlice,
@@ -34,11 +34,22 @@ export function signedInSlices(answer: Record<string, unknown>, extra: SavedSlic
   };
 }
 
-/** Opens the app signed in as `email` at `route` (the launch link in a browser). */
-export async function openAsMember(browser: Browser, baseUrl: string, email: string, route = '/'): Promise<MemberPage> {
+/** Opens the app signed in as `email` at `route` (the launch link in a browser); `beforeLoad` runs after the seeding. */
+export async function openAsMember(
+  browser: Browser,
+  baseUrl: string,
+  email: string,
+  route = '/',
+  options: OpenAppOptions = {},
+): Promise<MemberPage> {
   const { token, answer } = await signInByEmail(baseUrl, email, SEED_PASSWORD);
   const seed = installationSeed(signedInSlices(answer), { token, installationId: 'e2e-feed-installation' });
-  const app = await openApp(browser, baseUrl, route, { beforeLoad: page => seedBrowserStorage(page, seed) });
+  const app = await openApp(browser, baseUrl, route, {
+    beforeLoad: async page => {
+      await seedBrowserStorage(page, seed);
+      await options.beforeLoad?.(page);
+    },
+  });
   return { ...app, token, userId: Number(answer.userId) };
 }
 

@@ -8,6 +8,8 @@ export const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     top: 0,
+    // From the screen's own edge, not from inside its padding.
+    left: 0,
     zIndex: 100,
     width: windowWidth,
     flexDirection: 'row',
@@ -27,4 +29,9 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.type.medium,
     textAlign: 'center',
   },
+});
+
+/** Screens whose banner takes room at the top and pushes their content down. */
+export const BannerPlacement = StyleSheet.create({
+  inFlow: { position: 'relative' },
 });

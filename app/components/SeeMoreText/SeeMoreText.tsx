@@ -58,8 +58,8 @@ export default function SeeMoreText({
 
   return (
     <View style={containerStyle}>
-      <Text testID={testID}>
-        <LinkText text={message} style={styles.message} linkStyle={styles.link} />
+      <Text testID={testID} style={styles.message}>
+        <LinkText text={message} linkStyle={styles.link} />
         {renderSeeMoreSeeLessLink()}
       </Text>
     </View>

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
+  // The side margin is the container's: a margin on this nested text would indent the first line in a browser.
   message: {
     textAlign: 'left',
-    marginHorizontal: 15,
     color: Colors.text_postContent,
     fontSize: Fonts.size.medium,
     fontFamily: Fonts.type.regular,

@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../../../components/AlertSheet';
 import ImageTextButton from '../../../components/ImageTextButton/ImageTextButton';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import {
   AlertMessages,
@@ -84,7 +84,7 @@ export function AuthenticationView({ isFetching, buttons, alert, onAuthButton, o
   return (
     <View testID="Authentication" style={styles.screen}>
       <Loader loading={isFetching} />
-      <InternetConnectionBanner />
+      <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
       <AlertBottomSheet controller={alert} />
       <View style={styles.column}>
         <FlatList
@@ -177,8 +177,12 @@ export default function AuthenticationScreen() {
     [navigation],
   );
 
-  useFirstChange([googleError, facebookError, appleError, isFocused ? loginError : null], index => {
-    alert.showAlert(Strings.alert_title, ALERT_TYPES[index], AlertMessages.something_went_wrong, [Strings.ok]);
+  // A sign-in failure is compared with its own last value whether or not this screen shows, so the
+  // e-mail sign-in's failure (which that screen tells itself) is not taken as new on coming back.
+  useFirstChange([googleError, facebookError, appleError, loginError], index => {
+    if (ALERT_TYPES[index] !== 'loginError' || isFocused) {
+      alert.showAlert(Strings.alert_title, ALERT_TYPES[index], AlertMessages.something_went_wrong, [Strings.ok]);
+    }
   });
 
   const onAuthButton = useCallback(

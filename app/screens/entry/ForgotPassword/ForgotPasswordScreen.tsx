@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../../../components/AlertSheet';
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import type { AuthStackParamList } from '../../../shell/routes';
@@ -35,7 +35,7 @@ export function ForgotPasswordView({ isRequesting, form, alert, onSend }: Forgot
   return (
     <View testID="ForgotPassword" style={formStyles.screen}>
       <Loader loading={isRequesting} />
-      <InternetConnectionBanner />
+      <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
       <AlertBottomSheet controller={alert} />
       <View style={formStyles.scroll}>
         <Text style={[formStyles.intro, styles.intro]}>{Strings.forgot_password_desc}</Text>

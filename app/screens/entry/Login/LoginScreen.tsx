@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../../../components/AlertSheet';
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
 import { renderAccessibilityLabel } from '../../../foundation/utils/accessibility';
@@ -38,7 +38,7 @@ export function LoginView({ isFetching, form, alert, onSignIn, onForgotPassword,
   return (
     <View testID="Login" style={formStyles.screen}>
       <Loader loading={isFetching} />
-      <InternetConnectionBanner />
+      <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
       <View style={formStyles.column}>
         <ScrollView contentContainerStyle={formStyles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Text style={formStyles.intro}>{Strings.already_member}</Text>

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert, type SheetAlertController } from '../../../components/AlertSheet';
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { AnalyticsEventNames, GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
 import { Colors } from '../../../foundation/theme';
@@ -52,7 +52,7 @@ export function SignupView(props: SignupViewProps) {
     <View testID="Signup" style={formStyles.screen}>
       <Loader loading={props.isRegistering} />
       <Loader loading={props.isLocationFetching} />
-      <InternetConnectionBanner />
+      <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
       <View style={formStyles.column}>
         <ScrollView contentContainerStyle={formStyles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={styles.fields}>

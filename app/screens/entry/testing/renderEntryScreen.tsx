@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -19,6 +19,23 @@ export function renderEntryScreen(test: TestStore, Screen: React.ComponentType, 
     </Provider>,
   );
   return result;
+}
+
+/** Draws the given screens as the routes of one stack, the first shown; the ref moves between them. */
+export function renderEntryStack(test: TestStore, routes: Readonly<Record<string, React.ComponentType>>) {
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const result = render(
+    <Provider store={test.store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          {Object.entries(routes).map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...result, navigation };
 }
 
 /** Lets the flows and the redraws they cause finish. */

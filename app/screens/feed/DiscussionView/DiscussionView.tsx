@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import { Loader } from '../../../components/Loader';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
 import { isJoinedGroup } from '../../../foundation/utils/codeLookups';
 import type { ComplaintRequest } from '../../../state/complaint/types';
@@ -33,6 +34,8 @@ export interface DiscussionViewProps {
   readonly userId?: number | null;
   /** When given: this group's discussions, with adverts between them. */
   readonly group?: GroupRecord | null;
+  /** The group listed, known before its record is (a landing opened from a link); else the group's own id. */
+  readonly groupId?: number | null;
   readonly navigation: ScreenNavigator;
   /** Whether the holding screen is the one shown; a like failure is told only then. */
   readonly isFocused: boolean;
@@ -61,6 +64,7 @@ type RootState = PostsRootState & Parameters<typeof GroupSelectors.getJoinedGrou
 function DiscussionView({
   userId = null,
   group = null,
+  groupId: givenGroupId,
   navigation,
   isFocused,
   onPressDetail,
@@ -79,7 +83,7 @@ function DiscussionView({
   onRefreshGroup,
 }: DiscussionViewProps) {
   const dispatch = useDispatch();
-  const groupId = group?.groupId ?? null;
+  const groupId = givenGroupId ?? group?.groupId ?? null;
   const selectPosts = useCallback(
     (state: RootState) => (groupId === null ? PostSelectors.getUserPosts(state, userId) : PostSelectors.getGroupPosts(state, groupId)),
     [groupId, userId],
@@ -166,7 +170,7 @@ function DiscussionView({
     [navigation, onPressDetail, onPressUserInfo, openGroupLandingScreen, dispatch, showAlert, onPostLongPress, complainPostRequest, deletePost, inAppropriatePost, hidePost],
   );
 
-  const showAdverts = group !== null;
+  const showAdverts = groupId !== null;
   const renderPostItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostRecord>) => (
       <PostRow
@@ -211,7 +215,7 @@ function DiscussionView({
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={11}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         scrollEnabled={scrollEnabled}

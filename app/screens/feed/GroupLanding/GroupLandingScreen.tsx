@@ -3,6 +3,7 @@ import { Strings } from '../../../foundation/constants';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import { stackHeaderOptions } from '../stackHeader';
+import { startsOverPerItem } from '../startsOverPerItem';
 import { GroupLandingView } from './GroupLandingView';
 import { groupIdOf, useGroupLanding } from './useGroupLanding';
 
@@ -13,7 +14,7 @@ export interface GroupLandingScreenProps {
 }
 
 /** One group's page: its header and rules, up to two of its events, and its discussions. */
-export default function GroupLandingScreen({ route, navigation, analytics = AnalyticsLogger }: GroupLandingScreenProps) {
+function GroupLandingScreen({ route, navigation, analytics = AnalyticsLogger }: GroupLandingScreenProps) {
   const groupId = groupIdOf(route.params?.groupId);
   const bound = useGroupLanding(groupId, navigation, analytics);
 
@@ -23,3 +24,5 @@ export default function GroupLandingScreen({ route, navigation, analytics = Anal
 
   return <GroupLandingView testID={route.name ?? 'GroupLanding'} {...bound} />;
 }
+
+export default startsOverPerItem(GroupLandingScreen, params => groupIdOf(params?.groupId));

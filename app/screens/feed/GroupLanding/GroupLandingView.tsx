@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS, type SheetAlertController } from '../../../components/AlertSheet';
 import type { EventInterestItem } from '../../../components/EventCard/types';
 import EventsListView from '../../../components/EventsListView/EventsListView';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { RulesSheet } from '../../../components/NoticeSheets';
 import { Strings } from '../../../foundation/constants';
@@ -49,7 +49,7 @@ export function GroupLandingView(props: GroupLandingViewProps) {
   const listHeader = (
     <>
       <Loader loading={props.headerBusy} />
-      <InternetConnectionBanner parentStyle={styles.banner} />
+      <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
       {group && <GroupHeader group={group} onPressJoinGroup={props.onPressJoinGroup} openGroupRules={props.openGroupRules} />}
       {groupEvents.events.length > 0 && <View style={styles.eventsSeparator} />}
       <EventsListView<EventRecord>

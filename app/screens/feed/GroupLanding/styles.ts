@@ -6,6 +6,5 @@ export const RULES_SHEET_HEIGHT = Dimensions.get('screen').height * 0.8;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
-  banner: { position: 'relative' },
   eventsSeparator: { height: 1, width: '100%', backgroundColor: Colors.gray3 },
 });

@@ -352,6 +352,7 @@ export function useGroupLanding(groupId: number | null, navigation: ScreenNaviga
     onPressCreateEvent,
     onRefresh,
     discussionCallbacks: {
+      groupId,
       navigation,
       isFocused,
       onPressDetail,

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { AlertBottomSheet, type SheetAlertController } from '../../../components/AlertSheet';
 import { CommonStyles } from '../../../components/CommonStyles';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
@@ -86,7 +87,7 @@ export function HomeView(props: HomeViewProps) {
         windowSize={11}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.6}
-        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
         ListEmptyComponent={EmptyFeed}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
       />

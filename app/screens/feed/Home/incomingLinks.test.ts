@@ -25,6 +25,11 @@ describe('an incoming link', () => {
     ['the group list', `${HOST}/groups`, false, [['open', 'AllGroup', { showAllGroups: true }]]],
     ['the events tab', `${HOST}/events`, false, [['open', 'Events', undefined]]],
     ['a profile', `${HOST}/p/7/`, false, [['open', 'Profile', { userId: 7 }]]],
+    ['a member’s events, which open the profile', `${HOST}/p/58/events/`, false, [['open', 'Profile', { userId: 58 }]]],
+    ['a profile of id -1', `${HOST}/p/-1/`, false, []],
+    ['a profile of id 0', `${HOST}/p/0/`, false, []],
+    ['a profile without a number', `${HOST}/p/abc/`, false, []],
+    ['a member’s events without a number', `${HOST}/p/abc/events/`, false, []],
     ['no screen, at launch', `${HOST}/`, false, [['fetchFeedFirstPage']]],
     ['no screen, as a link event', `${HOST}/`, true, [['open', 'Home', undefined]]],
   ])('%s', async (_case, link, fromLinkEvent, expected) => {

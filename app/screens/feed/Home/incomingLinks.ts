@@ -17,6 +17,9 @@ export interface LinkRouting {
 
 const NO_POST_ID = -1;
 
+/** A member id from a link: a whole number from 1; anything else the parse gives ("-1", NaN) opens nothing. */
+const isMemberId = (id: number): boolean => Number.isSafeInteger(id) && id >= 1;
+
 /** The answer's record without the reply's own fields. */
 function recordOf(answer: LookupAnswer): Record<string, unknown> {
   const { ok: _ok, headers: _headers, ...record } = answer;
@@ -52,12 +55,15 @@ export async function routeIncomingLink(link: string, fromLinkEvent: boolean, ro
     case 'Events':
       routing.open('Events');
       return;
+    // A member's events link opens the member's profile.
     case 'UserEvents':
-      routing.open('UserEvents', { userId: extractIds(link, '/p/') });
+    case 'Profile': {
+      const userId = extractIds(link, '/p/');
+      if (isMemberId(userId)) {
+        routing.open('Profile', { userId });
+      }
       return;
-    case 'Profile':
-      routing.open('Profile', { userId: extractIds(link, '/p/') });
-      return;
+    }
     default:
       if (fromLinkEvent) {
         routing.open('Home');

@@ -317,7 +317,7 @@ function PostView({
             style={styles.footerButton}
             underlayColor={Colors.white_feedBack}
             onPress={pressComment}>
-            <View style={styles.footer} {...tagged(ViewTags.post_comment_count_text_wrapper_view)}>
+            <View style={styles.footerContent} {...tagged(ViewTags.post_comment_count_text_wrapper_view)}>
               <SvgPicture source={Images.comment} />
               <Text {...tagged(ViewTags.post_comment_count)} style={styles.footerText}>
                 {Number(post.commentCount ?? 0)}
@@ -330,7 +330,7 @@ function PostView({
             style={styles.footerButton}
             underlayColor={Colors.white_feedBack}
             onPress={pressLike}>
-            <View style={styles.footer} {...tagged(ViewTags.post_like_count_text_wrapper_view)}>
+            <View style={styles.footerContent} {...tagged(ViewTags.post_like_count_text_wrapper_view)}>
               <SvgPicture source={like.source} fill={like.fill} width={likeSize} height={likeSize} />
               <Text {...tagged(ViewTags.post_like_count)} style={[styles.footerText, liked && styles.likedText]}>
                 {Number(post.likeCount ?? 0)}
@@ -342,7 +342,7 @@ function PostView({
             style={styles.footerButton}
             underlayColor={Colors.white_feedBack}
             onPress={pressShare}>
-            <View style={styles.footer}>
+            <View style={styles.footerContent}>
               <SvgPicture source={SHARE_ICON} />
               <Text style={styles.footerText}>{Strings.share}</Text>
             </View>

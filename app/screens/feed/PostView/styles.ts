@@ -43,6 +43,8 @@ export const styles = StyleSheet.create({
   pendingPicture: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   separator: { height: 1, width: SEPARATOR_WIDTH, backgroundColor: Colors.gray3, alignSelf: 'center' },
   footer: { flexDirection: 'row' },
+  // The count is centred on its icon's middle, not hung from its top.
+  footerContent: { flexDirection: 'row', alignItems: 'center' },
   footerButton: { flex: 1, height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: Fonts.size.medium_12, fontFamily: Fonts.type.medium, marginLeft: 8, color: Colors.text_OuterSpace },
   likedText: { color: Colors.buttonText_Niagara },

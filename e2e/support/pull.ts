@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+/** A mouse drag straight down from `point`, let go after `distance`: a pull on a list at its top. */
+export async function pullDownFrom(page: Page, point: { x: number; y: number }, distance: number): Promise<void> {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.move(point.x, point.y + distance, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The same pull made with a finger, through the browser's touch emulation. */
+export async function touchPullDownFrom(page: Page, point: { x: number; y: number }, distance: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const steps = 10;
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: point.x, y: point.y + (distance * step) / steps }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  } finally {
+    await session.detach();
+  }
+}

@@ -1,0 +1,117 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page, Route } from 'playwright-core';
+import { AlertMessages } from '../../app/foundation/constants/AlertMessages';
+import { Strings } from '../../app/foundation/constants/Strings';
+import { ViewTags } from '../../app/foundation/constants/ViewTags';
+import { PULL_REFRESH_ID } from '../../app/platform/pullRefresh/pullDistance';
+import { SeedAccounts } from '../../standin/fixture';
+import { CommunityPaths } from '../../standin/paths';
+import { launchBrowser } from '../support/browser';
+import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
+import { pullDownFrom, touchPullDownFrom } from '../support/pull';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+const FIRST_PAGE_COUNT = 30;
+const CARD = '[data-testid="PressPostDetail"]';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
+  await browser?.close();
+});
+
+// Wired to the shared axe-core check of e2e/support once it is on this branch.
+async function checkScreenAccessibility(_page: Page, _screen: string): Promise<void> {}
+
+/** The feed's first page goes to the stand-in while its fault switch fails every answer. */
+async function failFirstFeedPage(page: Page): Promise<void> {
+  let failed = false;
+  await page.route(`**${CommunityPaths.postList}`, async (route: Route) => {
+    const body = route.request().postDataJSON() as { pageno?: number; limitCount?: number } | null;
+    if (failed || body?.pageno !== 1 || body.limitCount !== FIRST_PAGE_COUNT) {
+      await route.continue();
+      return;
+    }
+    failed = true;
+    await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 1, holdMs: 0 } });
+    try {
+      // The switch picks its fault at random; an unreadable 200 answer is not the failure wanted here.
+      let response = await route.fetch();
+      while (response.ok()) {
+        response = await route.fetch();
+      }
+      await route.fulfill({ response });
+    } catch {
+      await route.abort('connectionreset');
+    } finally {
+      await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
+    }
+  });
+}
+
+/** A drag straight down from near the top of the feed, let go after `distance`. */
+async function pullFeed(page: Page, distance: number): Promise<void> {
+  const list = await page.getByTestId(ViewTags.home_post_list).boundingBox();
+  assert.ok(list, 'the feed list is not drawn');
+  await pullDownFrom(page, { x: list.x + list.width / 2, y: list.y + 12 }, distance);
+}
+
+const cardCount = (page: Page) => page.locator(CARD).count();
+
+test('a failed first feed page is fetched again by pulling the feed down', async () => {
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.member, '/', { beforeLoad: failFirstFeedPage });
+  const { page } = app;
+  try {
+    await page.getByText(AlertMessages.something_went_wrong, { exact: true }).waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId(Strings.ok).last().click();
+    await page.getByText(AlertMessages.something_went_wrong, { exact: true }).waitFor({ state: 'hidden' });
+    // Only the trending discussions, asked for apart from the feed, are listed.
+    const before = await cardCount(page);
+    await checkScreenAccessibility(page, 'home without its feed');
+
+    // A short drag is no pull: nothing is asked for and no card opens.
+    const pageRequests: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith(CommunityPaths.postList)) {
+        pageRequests.push(request.postData() ?? '');
+      }
+    });
+    await pullFeed(page, 60);
+    await page.waitForTimeout(500);
+    assert.equal(pageRequests.length, 0);
+    assert.equal(await page.getByTestId('Home').last().isVisible(), true);
+
+    await pullFeed(page, 260);
+    await page.getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]').waitFor({ state: 'attached', timeout: FEED_TIMEOUT_MS });
+    await page.waitForFunction(
+      ({ selector, count }) => document.querySelectorAll(selector).length > count,
+      { selector: CARD, count: before },
+      { timeout: FEED_TIMEOUT_MS },
+    );
+    assert.ok(pageRequests.some(body => body.includes(`"limitCount":${FIRST_PAGE_COUNT}`)), 'the pull asked for no first page');
+    assert.equal(await page.getByText(AlertMessages.something_went_wrong, { exact: true }).isVisible(), false);
+    assert.equal(await page.getByTestId('PostDetails').count(), 0, 'the pull opened the card under the pointer');
+    await page.screenshot({ path: '.e2e-build/pull-refresh.png' });
+
+    // A finger pulls the same way.
+    const asked = pageRequests.length;
+    const list = await page.getByTestId(ViewTags.home_post_list).boundingBox();
+    assert.ok(list);
+    await touchPullDownFrom(page, { x: list.x + list.width / 2, y: list.y + 12 }, 260);
+    const deadline = Date.now() + FEED_TIMEOUT_MS;
+    while (!pageRequests.slice(asked).some(body => body.includes(`"limitCount":${FIRST_PAGE_COUNT}`))) {
+      assert.ok(Date.now() < deadline, 'the touch pull asked for no first page');
+      await page.waitForTimeout(100);
+    }
+    await checkScreenAccessibility(page, 'home after the pull');
+    assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
+  } finally {
+    await app.close();
+  }
+});
