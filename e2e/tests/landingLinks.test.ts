@@ -7,6 +7,7 @@ import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
 import { pullDownFrom } from '../support/pull';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const QURAN_DISCUSSION = 'This month’s memorisation goal';
@@ -22,8 +23,6 @@ after(async () => {
   await browser?.close();
 });
 
-// Wired to the shared axe-core check of e2e/support once it is on this branch.
-async function checkScreenAccessibility(_page: Page, _screen: string): Promise<void> {}
 
 async function until(holds: () => boolean, failure: string): Promise<void> {
   const deadline = Date.now() + FEED_TIMEOUT_MS;
@@ -48,7 +47,7 @@ test('a second group link while a landing shows starts the landing over for that
   try {
     await page.getByTestId('Quran Study').first().click();
     await landing(page).getByText(QURAN_DISCUSSION).waitFor({ timeout: FEED_TIMEOUT_MS });
-    await checkScreenAccessibility(page, 'group landing');
+    await expectAccessible(page, 'group landing');
 
     const asked: string[] = [];
     page.on('request', request => {

@@ -10,6 +10,7 @@ import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
 import { pullDownFrom, touchPullDownFrom } from '../support/pull';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const FIRST_PAGE_COUNT = 30;
@@ -26,8 +27,6 @@ after(async () => {
   await browser?.close();
 });
 
-// Wired to the shared axe-core check of e2e/support once it is on this branch.
-async function checkScreenAccessibility(_page: Page, _screen: string): Promise<void> {}
 
 /** The feed's first page goes to the stand-in while its fault switch fails every answer. */
 async function failFirstFeedPage(page: Page): Promise<void> {
@@ -73,7 +72,7 @@ test('a failed first feed page is fetched again by pulling the feed down', async
     await page.getByText(AlertMessages.something_went_wrong, { exact: true }).waitFor({ state: 'hidden' });
     // Only the trending discussions, asked for apart from the feed, are listed.
     const before = await cardCount(page);
-    await checkScreenAccessibility(page, 'home without its feed');
+    await expectAccessible(page, 'home without its feed');
 
     // A short drag is no pull: nothing is asked for and no card opens.
     const pageRequests: string[] = [];
@@ -109,7 +108,7 @@ test('a failed first feed page is fetched again by pulling the feed down', async
       assert.ok(Date.now() < deadline, 'the touch pull asked for no first page');
       await page.waitForTimeout(100);
     }
-    await checkScreenAccessibility(page, 'home after the pull');
+    await expectAccessible(page, 'home after the pull');
     assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
   } finally {
     await app.close();

@@ -5,6 +5,7 @@ import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { launchBrowser, openApp } from '../support/browser';
 import { seedBrowserStorage } from '../support/pageSetup';
 import { initialStartupSlice, installationSeed } from '../support/savedState';
+import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const TIMEOUT_MS = 15000;
@@ -26,9 +27,6 @@ async function scriptsFetched(page: Page): Promise<string[]> {
   return names.map(name => new URL(name).pathname.split('/').pop() ?? '').filter(name => name.endsWith('.js'));
 }
 
-/** Call site of the shared axe-core check of e2e/support, which is wired in here once it lands. */
-async function checkAccessibility(_page: Page): Promise<void> {}
-
 test('the sign-in choice draws from the first script alone; the e-mail sign-in arrives as its own chunk', async () => {
   const app = await openApp(browser, baseUrl, '/', {
     // Welcomed before: the sign-in choice is the first screen and stays.
@@ -39,13 +37,13 @@ test('the sign-in choice draws from the first script alone; the e-mail sign-in a
     await page.getByTestId('Authentication').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     const first = await scriptsFetched(page);
     assert.equal(first.length, 1, `first screen fetched ${first.join(', ')}`);
-    await checkAccessibility(page);
+    await expectAccessible(page, 'Authentication');
 
     await page.getByTestId(ViewTags.email_auth_button).click({ timeout: TIMEOUT_MS });
     await page.getByTestId('Login').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     const later = await scriptsFetched(page);
     assert.ok(later.some(name => name.startsWith('LoginScreen-')), `after opening it: ${later.join(', ')}`);
-    await checkAccessibility(page);
+    await expectAccessible(page, 'Login');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

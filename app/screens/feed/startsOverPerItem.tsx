@@ -19,7 +19,7 @@ interface RoutedProps {
 export function startsOverPerItem<Props extends RoutedProps>(
   Screen: ComponentType<Props>,
   itemKeyOf: ItemKeyOf<Props>,
-): ComponentType<Props> {
+): (props: Props) => React.ReactElement {
   function PerItemScreen(props: Props) {
     const item = itemKeyOf(props.route.params);
     return <Screen key={item === null || item === undefined ? '' : `item:${String(item)}`} {...props} />;

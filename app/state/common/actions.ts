@@ -1,3 +1,5 @@
+import { createActions } from 'reduxsauce';
+
 /**
  * A dispatched action: `type` in upper snake case and the payload keys its creator declares.
  * A key the caller left out is absent, and handlers treat it as absent.
@@ -62,28 +64,11 @@ export type CreatorTable<P extends PayloadTable<P>, K extends KeyOrder<P>> = {
  */
 export function defineActions<P extends PayloadTable<P>>() {
   return <const K extends KeyOrder<P>>(keyOrder: K): { Types: TypeTable<P>; Creators: CreatorTable<P, K> } => {
-    const types: Record<string, string> = {};
-    const creators: Record<string, (...values: unknown[]) => StoreAction> = {};
+    const declaration: Record<string, string[] | null> = {};
     for (const [name, keys] of Object.entries(keyOrder as Record<string, ReadonlyArray<string>>)) {
-      const type = toTypeName(name);
-      types[type] = type;
-      creators[name] = actionCreator(type, [...keys]);
+      declaration[name] = keys.length > 0 ? [...keys] : null;
     }
-    return { Types: types as unknown as TypeTable<P>, Creators: creators as unknown as CreatorTable<P, K> };
-  };
-}
-
-/**
- * Positional arguments become the payload keys in their declared order; keys past the last
- * argument given are left out, and arguments past the last key are ignored.
- */
-function actionCreator(type: string, keys: readonly string[]): (...values: unknown[]) => StoreAction {
-  return (...values) => {
-    const action: Record<string, unknown> = { type };
-    const count = Math.min(keys.length, values.length);
-    for (let index = 0; index < count; index += 1) {
-      action[keys[index]] = values[index];
-    }
-    return action as StoreAction;
+    const { Types, Creators } = createActions(declaration);
+    return { Types: Types as unknown as TypeTable<P>, Creators: Creators as unknown as CreatorTable<P, K> };
   };
 }

@@ -1,4 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
+import { createReducer } from 'reduxsauce';
 
 export type Handler<S, A> = (state: S, action: A) => S;
 
@@ -12,12 +13,11 @@ export function createSliceReducer<S, A extends { type: string }>(
   initialState: S,
   handlers: HandlerTable<S, A>,
 ): Reducer<S, UnknownAction> {
-  const table = handlers as unknown as Readonly<Record<string, Handler<S, UnknownAction> | undefined>>;
-  return (state: S | undefined = initialState, action?: UnknownAction | null): S => {
-    if (action === null || action === undefined || !Object.prototype.hasOwnProperty.call(action, 'type')) {
-      return state;
-    }
-    const handler = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;
-    return handler ? handler(state, action) : state;
-  };
+  const reduce = createReducer<S, UnknownAction>(initialState, handlers as unknown as Record<string, Handler<S, UnknownAction>>);
+  // The handler table is looked up by the action's type, so a type naming something every object
+  // inherits ("toString", "constructor") must not reach it as if it were a handler.
+  return (state: S | undefined, action: UnknownAction) =>
+    action !== null && typeof action === 'object' && Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? reduce(state, action)
+      : (state ?? initialState);
 }
