@@ -22,6 +22,7 @@ import {
 } from '../screens/entry';
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
+import CreatePostScreen from '../screens/feed/CreatePost/CreatePostScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -43,7 +44,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   EditCommentScreen: PlaceholderScreen,
   GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
   CommentsDetailScreen: PlaceholderScreen,
-  CreatePostScreen: PlaceholderScreen,
+  CreatePostScreen: CreatePostScreen as ComponentType<object>,
   EventsScreen: PlaceholderScreen,
   EventFilterScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
