@@ -152,7 +152,7 @@ test('a member’s discussion with a picture goes up, opens the approval route a
     await openComposer(page);
     assert.equal(await page.getByTestId('PostButton').getAttribute('aria-disabled'), 'true');
     await page.getByTestId('PostMessageInput').fill(text);
-    await choosePicture(page, pngOf(60, 40, [20, 160, 120]));
+    await choosePicture(page, pngOf(320, 200, [20, 160, 120]));
     await page.screenshot({ path: '.e2e-build/composer-new.png' });
     await checkScreenAccessibility(page, 'CreatePost');
 
@@ -178,7 +178,7 @@ test('a moderator’s discussion is published, shows in the feed at once, and is
   try {
     await openComposer(page);
     await page.getByTestId('PostMessageInput').fill(text);
-    await choosePicture(page, pngOf(80, 40, [200, 120, 40]));
+    await choosePicture(page, pngOf(300, 180, [200, 120, 40]));
     await page.getByTestId('PostButton').click();
     await page.getByTestId('Home').waitFor({ timeout: FEED_TIMEOUT_MS });
     await card(page, text).waitFor({ timeout: FEED_TIMEOUT_MS });

@@ -10,7 +10,7 @@ import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { ComposerSheetContent } from './ComposerSheetContent';
 import { actionSheetHeight } from './composerSheets';
-import { ADD_IMAGE_ICON, ARROW, CLOSE_ICON, LARGE_TEXT_LIMIT, RULES_ICON, styles } from './styles';
+import { ADD_IMAGE_ICON, ARROW, CLOSE_ICON, LARGE_TEXT_LIMIT, MIN_TEXT_HEIGHT, RULES_ICON, styles } from './styles';
 import type { CreatePostBinding } from './useCreatePost';
 
 export interface CreatePostViewProps extends CreatePostBinding {
@@ -91,6 +91,8 @@ function BottomBar(props: CreatePostViewProps) {
 /** The composer as drawn: header, text and picture, the bottom bar and the two sheets. */
 export function CreatePostView(props: CreatePostViewProps) {
   const scroll = React.useRef<ScrollView | null>(null);
+  // Above a picture the text takes the height of what is written, not a fixed box.
+  const [textHeight, setTextHeight] = React.useState(0);
   const { picture } = props;
   const shown = picture.imageUri !== null && picture.imageUri !== '';
   return (
@@ -114,9 +116,10 @@ export function CreatePostView(props: CreatePostViewProps) {
           maxLength={GlobalVariables.MAX_POST_LENGTH}
           value={props.inputMessage}
           onChangeText={props.onTextEntered}
+          onContentSizeChange={event => setTextHeight(event.nativeEvent.contentSize.height)}
           style={[
             styles.input,
-            !shown && styles.inputAlone,
+            shown ? { height: Math.max(textHeight, MIN_TEXT_HEIGHT) } : styles.inputAlone,
             props.inputSize <= LARGE_TEXT_LIMIT ? styles.inputLarge : styles.inputRegular,
           ]}
         />

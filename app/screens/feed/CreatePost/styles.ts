@@ -7,6 +7,8 @@ export const RULES_ICON = 18;
 export const CLOSE_ICON = 24;
 /** Up to this many characters the text is drawn large. */
 export const LARGE_TEXT_LIMIT = 85;
+/** The text box above a picture: at least one large line and its padding. */
+export const MIN_TEXT_HEIGHT = 64;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
