@@ -192,6 +192,9 @@ test('a moderator’s discussion is published, shows in the feed at once, and is
     await input.waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal(await input.inputValue(), text);
     await page.getByTestId('ShowImageContainerClearTextTouchable').waitFor({ timeout: FEED_TIMEOUT_MS });
+    // The card's option sheet slides away over the composer first.
+    await page.getByTestId('ActionSheetPanel').first().waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS }).catch(() => undefined);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: '.e2e-build/composer-edit.png' });
     await checkScreenAccessibility(page, 'CreatePost (edit)');
     await input.fill(`${text} edited`);

@@ -95,6 +95,7 @@ export function CreatePostView(props: CreatePostViewProps) {
   const [textHeight, setTextHeight] = React.useState(0);
   const { picture } = props;
   const shown = picture.imageUri !== null && picture.imageUri !== '';
+  const textFont = props.inputSize <= LARGE_TEXT_LIMIT ? styles.inputLarge : styles.inputRegular;
   return (
     <View testID={props.testID} style={styles.screen}>
       <InternetConnectionBanner connectionCallBack={props.connectionCallBack} />
@@ -106,6 +107,16 @@ export function CreatePostView(props: CreatePostViewProps) {
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}>
+        {shown && (
+          // An unseen copy of the text that gives the input its height above the picture.
+          <Text
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={event => setTextHeight(event.nativeEvent.layout.height)}
+            style={[styles.input, styles.mirror, textFont]}>
+            {`${props.inputMessage} `}
+          </Text>
+        )}
         <TextInput
           testID={ViewTags.post_message_input}
           accessibilityLabel={Strings.start_discussion_here}
@@ -116,11 +127,10 @@ export function CreatePostView(props: CreatePostViewProps) {
           maxLength={GlobalVariables.MAX_POST_LENGTH}
           value={props.inputMessage}
           onChangeText={props.onTextEntered}
-          onContentSizeChange={event => setTextHeight(event.nativeEvent.contentSize.height)}
           style={[
             styles.input,
             shown ? { height: Math.max(textHeight, MIN_TEXT_HEIGHT) } : styles.inputAlone,
-            props.inputSize <= LARGE_TEXT_LIMIT ? styles.inputLarge : styles.inputRegular,
+            textFont,
           ]}
         />
         {shown && (

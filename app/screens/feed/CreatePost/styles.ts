@@ -30,6 +30,7 @@ export const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   input: { ...Metrics.horizontalPadding, ...Metrics.verticalPadding, color: Colors.gray9, textAlignVertical: 'top' },
   inputAlone: { flex: 1 },
+  mirror: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   inputLarge: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.bigTitle },
   inputRegular: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular },
   preview: { ...Metrics.bottomMargin },
