@@ -152,6 +152,25 @@ test('a member’s discussion with a picture goes up, opens the approval route a
     await openComposer(page);
     assert.equal(await page.getByTestId('PostButton').getAttribute('aria-disabled'), 'true');
     await page.getByTestId('PostMessageInput').fill(text);
+
+    // Another of the member's groups, and its rules.
+    await page.getByTestId('GroupSelect').click();
+    const rows = page.locator('[role="radio"]:not([data-testid$="Radio"])');
+    await rows.first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    const chosen = (await rows.nth(1).getAttribute('data-testid')) ?? '';
+    await rows.nth(1).click();
+    await page.screenshot({ path: '.e2e-build/composer-groups.png' });
+    await checkScreenAccessibility(page, 'CreatePost (groups)');
+    await page.getByTestId('BottomSheetSaveButton').click();
+    await page.getByTestId('GroupSelect').getByText(chosen).waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.waitForTimeout(400);
+    await page.getByTestId('GroupRules').click();
+    await page.getByTestId('GroupRulesDescription').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '.e2e-build/composer-rules.png' });
+    await press(page, 'I understand');
+    await page.waitForTimeout(400);
+
     await choosePicture(page, pngOf(320, 200, [20, 160, 120]));
     await page.screenshot({ path: '.e2e-build/composer-new.png' });
     await checkScreenAccessibility(page, 'CreatePost');
@@ -163,6 +182,7 @@ test('a member’s discussion with a picture goes up, opens the approval route a
     const held = await ownPostReading(token, [PENDING], text);
     assert.ok(held, 'the stand-in holds the discussion pending');
     assert.ok(held.media, 'the discussion carries the uploaded key');
+    assert.equal((held as StoredPost & { groupName?: string }).groupName, chosen);
     assert.ok(uploads[0].includes(encodeURI(held.media).replace(/\//g, '/')), 'the key is the slot’s');
     assert.equal(await ownPostReading(token, [PUBLISHED], text), undefined);
     assert.deepEqual(unexpectedErrors(app), []);

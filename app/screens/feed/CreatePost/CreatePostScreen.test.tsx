@@ -204,6 +204,45 @@ describe('CreatePostScreen: a new discussion', () => {
   });
 });
 
+describe('CreatePostScreen: leaving and guarding', () => {
+  it('closes at once when empty, and asks before discarding what was written', async () => {
+    const empty = renderComposer({ params: NEW });
+    await empty.member.press(screen.getByRole('button', { name: Strings.close }));
+    expect(empty.navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const { navigation, member } = renderComposer({ params: NEW });
+    await member.type(input(), 'Half a thought');
+    await member.press(screen.getByRole('button', { name: Strings.close }));
+    expect(await findShown(AlertMessages.discard_discussion_msg)).toBeOnTheScreen();
+    await member.press(screen.getByText(Strings.cancel));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('Half a thought');
+    await member.press(screen.getByRole('button', { name: Strings.close }));
+    await member.press(await screen.findByText(Strings.discard, {}, { timeout: 2000 }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts one save for two presses within half a second', async () => {
+    const { test, CreateService, member } = renderComposer({ params: NEW });
+    await member.type(input(), 'Once only');
+    await member.press(postButton());
+    await member.press(postButton());
+    await settle(test);
+    expect(CreateService.savePost).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [85, 24],
+    [86, 17],
+  ])('a text of %p characters is drawn at size %p and counted', async (length, fontSize) => {
+    const { member } = renderComposer({ params: NEW });
+    await member.type(input(), 'a'.repeat(length));
+    expect(screen.getByText(`${length}/2000`)).toBeOnTheScreen();
+    expect(input()).toHaveStyle({ fontSize });
+  });
+});
+
 describe('CreatePostScreen: editing', () => {
   it('loads the text and picture once: the connection’s return keeps unsaved changes', async () => {
     const { member } = renderComposer({ params: editOf(stored) });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import ImagePreview from '../../../components/ImagePreview/ImagePreview';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
@@ -8,10 +9,15 @@ import { GlobalVariables, Strings, ViewTags } from '../../../foundation/constant
 import { BottomSheetStyles, Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { BottomSheet } from '../../../platform/bottomSheet';
+import { KeyboardAvoidingContainer } from '../../../platform/keyboardAvoiding';
 import { ComposerSheetContent } from './ComposerSheetContent';
 import { actionSheetHeight } from './composerSheets';
 import { ADD_IMAGE_ICON, ARROW, CLOSE_ICON, LARGE_TEXT_LIMIT, MIN_TEXT_HEIGHT, RULES_ICON, styles } from './styles';
 import type { CreatePostBinding } from './useCreatePost';
+
+// The stack draws no header: the offset is a standard header's height less the composer's own bar.
+const window = Dimensions.get('window');
+const KEYBOARD_OFFSET = getDefaultHeaderHeight({ width: window.width, height: window.height }, false, 0) - 50;
 
 export interface CreatePostViewProps extends CreatePostBinding {
   readonly testID: string;
@@ -97,7 +103,7 @@ export function CreatePostView(props: CreatePostViewProps) {
   const shown = picture.imageUri !== null && picture.imageUri !== '';
   const textFont = props.inputSize <= LARGE_TEXT_LIMIT ? styles.inputLarge : styles.inputRegular;
   return (
-    <View testID={props.testID} style={styles.screen}>
+    <KeyboardAvoidingContainer testID={props.testID} keyboardVerticalOffset={KEYBOARD_OFFSET} style={styles.screen}>
       <InternetConnectionBanner connectionCallBack={props.connectionCallBack} />
       <Loader loading={props.isPostCreating} />
       <Header {...props} />
@@ -159,6 +165,6 @@ export function CreatePostView(props: CreatePostViewProps) {
         customStyles={BottomSheetStyles}>
         <ComposerSheetContent {...props} />
       </BottomSheet>
-    </View>
+    </KeyboardAvoidingContainer>
   );
 }
