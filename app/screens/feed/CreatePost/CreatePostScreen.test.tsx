@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
@@ -67,11 +68,12 @@ function renderComposer(setup: Setup) {
     preloadedState: { user: userState(setup.groupId ?? MEMBER), groups: groupsState(setup.groups ?? [quran, food]) },
   });
   const navigation = { ...createFakeScreenNavigation(), goBack: jest.fn() };
+  const analytics = createFakeAnalytics();
   const picker = createFakeImagePicker();
   const resizer = createFakePictureResizer();
   const props = {
     navigation,
-    analytics: createFakeAnalytics(),
+    analytics,
     imagePicker: createImagePickerService(picker),
     resizer,
     askPictureSize: setup.askPictureSize ?? (async () => ({ width: 800, height: 600 })),
@@ -83,7 +85,7 @@ function renderComposer(setup: Setup) {
     </Provider>
   );
   const view = render(draw(setup.params));
-  return { test, navigation, resizer, CreateService, member: userEvent.setup(), rerender: (params: object) => view.rerender(draw(params)) };
+  return { test, navigation, analytics, resizer, CreateService, member: userEvent.setup(), rerender: (params: object) => view.rerender(draw(params)) };
 }
 
 const input = () => screen.getByTestId(ViewTags.post_message_input);
@@ -182,7 +184,7 @@ describe('CreatePostScreen: a new discussion', () => {
     ['a refused upload slot', { fetchPreAssignUrl: async () => ({ status: 500, message: 'No slot now' }) }, 'No slot now', true],
     ['a failed upload', { uploadToS3: async () => ({ status: 403 }) }, AlertMessages.unable_to_upload_image, true],
   ])('shows %s in the alert and keeps what was written', async (_label, services, text, withPicture) => {
-    const { test, navigation, member } = renderComposer({ params: NEW, services });
+    const { test, navigation, analytics, member } = renderComposer({ params: NEW, services });
     await member.type(input(), 'Lost keys at the masjid');
     if (withPicture) {
       await pickPicture(member);
@@ -192,6 +194,7 @@ describe('CreatePostScreen: a new discussion', () => {
     expect(await findShown(text)).toBeOnTheScreen();
     expect(input().props.value).toBe('Lost keys at the masjid');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(analytics.logEvent).toHaveBeenCalledWith('createpost_error', { group_id: 4, error_message: text });
   });
 
   it('tells the member when the picture cannot be prepared, and sends nothing', async () => {
@@ -221,6 +224,33 @@ describe('CreatePostScreen: leaving and guarding', () => {
     await member.press(screen.getByRole('button', { name: Strings.close }));
     await member.press(await screen.findByText(Strings.discard, {}, { timeout: 2000 }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the back key with the discard question while there is content, through one listener', async () => {
+    const listeners: Array<() => boolean | null | undefined> = [];
+    const remove = jest.fn();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    try {
+      const { member } = renderComposer({ params: NEW });
+      expect(listeners).toHaveLength(1);
+      // Empty: the navigator closes the composer.
+      expect(listeners[0]()).toBe(false);
+      await member.type(input(), 'Draft');
+      let used: boolean | null | undefined;
+      act(() => {
+        used = listeners[0]();
+      });
+      expect(used).toBe(true);
+      expect(await findShown(AlertMessages.discard_discussion_msg)).toBeOnTheScreen();
+      screen.unmount();
+      expect(listeners).toHaveLength(1);
+      expect(remove).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('starts one save for two presses within half a second', async () => {
