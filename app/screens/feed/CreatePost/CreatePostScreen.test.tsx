@@ -227,7 +227,8 @@ describe('CreatePostScreen: leaving and guarding', () => {
   });
 
   it('answers the back key with the discard question while there is content, through one listener', async () => {
-    const listeners: Array<() => boolean | null | undefined> = [];
+    const listeners: Array<Parameters<typeof BackHandler.addEventListener>[1]> = [];
+    const backPress = () => listeners[0]({} as Parameters<(typeof listeners)[0]>[0]);
     const remove = jest.fn();
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
@@ -237,11 +238,11 @@ describe('CreatePostScreen: leaving and guarding', () => {
       const { member } = renderComposer({ params: NEW });
       expect(listeners).toHaveLength(1);
       // Empty: the navigator closes the composer.
-      expect(listeners[0]()).toBe(false);
+      expect(backPress()).toBe(false);
       await member.type(input(), 'Draft');
       let used: boolean | null | undefined;
       act(() => {
-        used = listeners[0]();
+        used = backPress();
       });
       expect(used).toBe(true);
       expect(await findShown(AlertMessages.discard_discussion_msg)).toBeOnTheScreen();
