@@ -11,7 +11,8 @@ import { createImagePickerService } from '../../../components/ImagePickerService
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
 import type { GroupRecord } from '../../../state/groups/types';
 import type { PostRecord } from '../../../state/posts/types';
-import { createTestStore, type FakeServiceTables, type TestStore } from '../../../state/testing';
+import { createTestStore, deferred, type FakeServiceTables, type TestStore } from '../../../state/testing';
+import { CreateSelectors } from '../../../state/create/selectors';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, createFakeScreenNavigation } from '../testing/screenHarness';
 import type { AskPictureSize } from '../PostView/pictureSize';
@@ -252,6 +253,19 @@ describe('CreatePostScreen: leaving and guarding', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it('a connection returning during a save keeps the save under way and its outcome', async () => {
+    const answer = deferred<ServiceResult>();
+    const { test, navigation, member } = renderComposer({ params: NEW, services: { savePost: () => answer.promise } });
+    await member.type(input(), 'Sent on a train');
+    await member.press(postButton());
+    const banner = screen.UNSAFE_root.findAll(node => typeof node.props.connectionCallBack === 'function')[0];
+    await act(async () => banner.props.connectionCallBack(true));
+    expect(CreateSelectors.isPostCreating(test.getState())).toBe(true);
+    answer.resolve(ok({ postId: 80, publish: 2 }));
+    await settle(test);
+    expect(navigation.navigate).toHaveBeenCalledWith('Approval', expect.anything());
   });
 
   it('starts one save for two presses within half a second', async () => {

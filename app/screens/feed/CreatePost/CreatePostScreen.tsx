@@ -2,7 +2,7 @@ import React from 'react';
 import { ImagePickerService, type ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
 import { pictureResizer, type PictureResizer } from '../../../platform/imageResizer';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
-import { RemoteConfig } from '../../../shell/RemoteConfig';
+import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '../../../shell/RemoteConfig';
 import { askPictureSize as defaultAskPictureSize, type AskPictureSize } from '../PostView/pictureSize';
 import type { ScreenRoute } from '../screenNavigation';
 import { startsOverPerItem } from '../startsOverPerItem';
@@ -21,7 +21,11 @@ export interface CreatePostScreenProps {
   readonly retryLimit?: () => number;
 }
 
-const remoteRetryLimit = () => RemoteConfig.getRemoteValue('retry_limit').asNumber();
+// A value that is not a number would stop every discussion at the first press.
+const remoteRetryLimit = () => {
+  const limit = RemoteConfig.getRemoteValue('retry_limit').asNumber();
+  return Number.isFinite(limit) ? limit : REMOTE_CONFIG_DEFAULTS.retry_limit;
+};
 
 /** Writes a new discussion, edits one, or sends a refused one again. */
 function CreatePostScreen({

@@ -142,7 +142,10 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
   // Mount steps; the connection's return runs them again but never reloads the text or picture,
   // which would replace what the member changed since.
   const mountSteps = useCallback(() => {
-    dispatch(CreateActions.initReducer());
+    // A save still under way keeps its flags, so the loader stays and a second press cannot start another.
+    if (awaiting.current === 'nothing') {
+      dispatch(CreateActions.initReducer());
+    }
     if (isEdit && !textLoaded.current) {
       textLoaded.current = true;
       setInputMessage(decodeEmoji(post.message));
