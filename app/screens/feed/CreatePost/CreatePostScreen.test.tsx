@@ -321,6 +321,12 @@ describe('CreatePostScreen: editing', () => {
     );
   });
 
+  it('shows a stored picture whose size cannot be read, so that it can still be removed', async () => {
+    const { member } = renderComposer({ params: editOf(stored), askPictureSize: async () => null });
+    await member.press(await screen.findByTestId(ViewTags.show_image_container_clear_text_touchable));
+    expect(screen.queryByTestId(ViewTags.show_image_container_clear_text_touchable)).toBeNull();
+  });
+
   it('an unchanged edit, also of a refused discussion, is not sent', async () => {
     for (const rejected of [false, true]) {
       const { test, CreateService, member } = renderComposer({ params: editOf(stored, rejected) });
