@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSheetAlert } from '../../../components/AlertSheet';
+import { ALERT_OPEN_DELAY_MS, useSheetAlert } from '../../../components/AlertSheet';
 import type { ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
 import { EMPTY_WARNING_ALERT, type WarningAlert } from '../../../components/NoticeSheets';
 import type { PictureSource } from '../../../components/OptionSheets';
@@ -127,7 +127,7 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
   const showWarning = useCallback((warning: WarningAlert) => {
     setWarningAlert(warning);
     setSheetType(SheetTypes.warning);
-    setTimeout(() => actionSheet.current?.open(), START_GUARD_MS);
+    setTimeout(() => actionSheet.current?.open(), ALERT_OPEN_DELAY_MS);
   }, []);
 
   const closeActionSheet = useCallback(() => {
