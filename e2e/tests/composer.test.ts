@@ -119,7 +119,24 @@ interface StoredPost {
   postId: number;
   message: string;
   media: string | null;
+  mediaUrl: string | null;
   publish: number;
+}
+
+/** Width and height from a JPEG's start-of-frame segment; null for anything else. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) {
+    return null;
+  }
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
 }
 
 const plain = (message: string) => decodeURIComponent(decodeURIComponent(message));
@@ -183,6 +200,9 @@ test('a member’s discussion with a picture goes up, opens the approval route a
     assert.ok(held, 'the stand-in holds the discussion pending');
     assert.ok(held.media, 'the discussion carries the uploaded key');
     assert.equal((held as StoredPost & { groupName?: string }).groupName, chosen);
+    // The 320 by 200 PNG went up as a JPEG 400 wide, in proportion.
+    const stored = Buffer.from(await (await fetch(String(held.mediaUrl))).arrayBuffer());
+    assert.deepEqual(jpegSize(stored), { width: 400, height: 250 });
     assert.ok(uploads[0].includes(encodeURI(held.media).replace(/\//g, '/')), 'the key is the slot’s');
     assert.equal(await ownPostReading(token, [PUBLISHED], text), undefined);
     assert.deepEqual(unexpectedErrors(app), []);
