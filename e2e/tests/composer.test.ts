@@ -203,7 +203,7 @@ test('a member’s discussion with a picture goes up, opens the approval route a
     // The 320 by 200 PNG went up as a JPEG 400 wide, in proportion.
     const stored = Buffer.from(await (await fetch(String(held.mediaUrl))).arrayBuffer());
     assert.deepEqual(jpegSize(stored), { width: 400, height: 250 });
-    assert.ok(uploads[0].includes(encodeURI(held.media).replace(/\//g, '/')), 'the key is the slot’s');
+    assert.ok(uploads[0].includes(held.media), 'the key is the slot’s');
     assert.equal(await ownPostReading(token, [PUBLISHED], text), undefined);
     assert.deepEqual(unexpectedErrors(app), []);
   } finally {
