@@ -1,13 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Strings, ViewTags } from '../foundation/constants';
 import { tabProps } from '../foundation/utils/controlNames';
 
 export interface TabBarProps {
   navigation: BottomTabBarProps['navigation'];
 }
 
-/** Stands in for the app's tab bar: one plain button per tab. */
+// What the create menu opens for a new discussion.
+const NEW_DISCUSSION = { screen: 'CreatePost', params: { post: { groupId: 0 }, updateFlow: false } };
+
+/** Stands in for the app's tab bar: one plain button per tab, and one that starts a discussion. */
 export function PlaceholderTabBar({ navigation }: TabBarProps) {
   const state = navigation.getState();
   return (
@@ -22,6 +26,13 @@ export function PlaceholderTabBar({ navigation }: TabBarProps) {
           <Text style={index === state.index ? styles.selected : styles.label}>{route.name}</Text>
         </Pressable>
       ))}
+      <Pressable
+        testID={ViewTags.create_tab}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('CreatePost', NEW_DISCUSSION)}
+        style={styles.tab}>
+        <Text style={styles.label}>{Strings.create}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -39,7 +39,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   EditCommentScreen: PlaceholderScreen,
   GroupLandingScreen: lazyScreen(() => import('../screens/feed/GroupLanding/GroupLandingScreen')),
   CommentsDetailScreen: PlaceholderScreen,
-  CreatePostScreen: PlaceholderScreen,
+  CreatePostScreen: lazyScreen(() => import('../screens/feed/CreatePost/CreatePostScreen')),
   EventsScreen: PlaceholderScreen,
   EventFilterScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,

@@ -1,0 +1,17 @@
+import type { PostRecord } from '../../../state/posts/types';
+import type { ScreenNavigation } from '../screenNavigation';
+
+/** What the composer's openers pass. */
+export interface ComposerParams {
+  /** The discussion edited; a new one is a record with only `groupId` 0. */
+  post: PostRecord;
+  /** Editing or re-submitting. */
+  updateFlow: boolean;
+  /** A refused discussion sent again. */
+  postRejected: boolean;
+}
+
+/** The composer closes itself by going back to whatever opened it. */
+export interface ComposerNavigation extends ScreenNavigation {
+  goBack(): void;
+}
