@@ -83,7 +83,19 @@ export function changeEvent(
   id: unknown,
   change: (event: EventRecord) => EventRecord,
 ): EventListData {
-  const swap = (list: EventRecord[]) => list.map(event => (idOf(event) === id ? change(event) : event));
+  // The split lists hold the very records of allEvents; each record is changed once, so they
+  // go on holding the same records after the change.
+  const changed = new Map<EventRecord, EventRecord>();
+  const changedOnce = (event: EventRecord): EventRecord => {
+    const known = changed.get(event);
+    if (known) {
+      return known;
+    }
+    const next = change(event);
+    changed.set(event, next);
+    return next;
+  };
+  const swap = (list: EventRecord[]) => list.map(event => (idOf(event) === id ? changedOnce(event) : event));
   return {
     ...data,
     allEvents: swap(data.allEvents ?? []),

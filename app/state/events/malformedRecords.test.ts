@@ -86,10 +86,17 @@ describe('malformed answers and saved state', () => {
       {
         numRuns: 300,
         // Once found: an interest item of null against a held event that has no id.
-        examples: [[[
-          EventActions.findEventSuccess({ happeningStartTime: 1699999000000, userInterested: true } as never),
-          EventActions.interestedEventsRequest([null] as never),
-        ]]],
+        examples: [
+          [[
+            EventActions.findEventSuccess({ happeningStartTime: 1699999000000, userInterested: true } as never),
+            EventActions.interestedEventsRequest([null] as never),
+          ]],
+          // Once found: a count change that left the split lists holding copies, not the records.
+          [[
+            EventActions.fetchEventListSuccess({ objects: [{ localCommunityEventId: 1, happeningStartTime: 1700000000000 }] } as never),
+            EventActions.incrementDecrementEventCommentCount(1, true, 0),
+          ]],
+        ],
       },
     );
   });
