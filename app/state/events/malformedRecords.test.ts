@@ -93,8 +93,8 @@ describe('malformed answers and saved state', () => {
           ]],
           // Once found: a count change that left the split lists holding copies, not the records.
           [[
-            EventActions.fetchEventListSuccess({ objects: [{ localCommunityEventId: 1, happeningStartTime: 1700000000000 }] } as never),
-            EventActions.incrementDecrementEventCommentCount(1, true, 0),
+            EventActions.fetchEventListSuccess({ objects: [{ localCommunityEventId: 1, happeningStartTime: 1700000000000.0002 }] } as never),
+            EventActions.incrementDecrementEventCommentCount(1, {} as never, 0),
           ]],
         ],
       },
