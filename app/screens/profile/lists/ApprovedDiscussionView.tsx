@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import { Loader } from '../../../components/Loader';
@@ -15,7 +14,8 @@ import { DiscussionListStyles as styles } from '../../feed/DiscussionView/styles
 import { showLikeFailure } from '../../feed/likeFailure';
 import PostRow from '../../feed/PostView/PostRow';
 import { useDiscussionRowActions } from '../../feed/PostView/useDiscussionRowActions';
-import type { ScreenNavigator } from '../../feed/screenNavigation';
+import { useIsScreenFocused } from '../../feed/screenFocus';
+import type { ScreenNavigation } from '../../feed/screenNavigation';
 import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import DiscussionListHeader from './DiscussionListHeader';
 import OwnDiscussionList from './OwnDiscussionList';
@@ -34,7 +34,8 @@ import { usePagedList, type ProfileListHandle } from './usePagedList';
  */
 export interface ApprovedDiscussionViewProps {
   readonly onRef?: (handle: ProfileListHandle) => void;
-  readonly navigation: ScreenNavigator;
+  /** The hosting screen's navigation; its focus decides whether a like failure is told. */
+  readonly navigation: ScreenNavigation;
   readonly listHeaderComponent?: React.ReactElement | null;
   readonly hideSeparator?: boolean;
   readonly scrollEnabled?: boolean;
@@ -70,7 +71,7 @@ function ApprovedDiscussionView({
   hideGroupName = false,
 }: ApprovedDiscussionViewProps) {
   const dispatch = useDispatch();
-  const isFocused = useIsFocused();
+  const isFocused = useIsScreenFocused(navigation);
   const posts = useSelector(PostSelectors.getMyApprovedPosts);
   const user = useSelector(getUser);
   const nextPage = useSelector(PostSelectors.approvedPagenoToFetch);
