@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import LocationPickerScreen from '../components/LocationPicker/LocationPickerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/feed/Home/HomeScreen';
-import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
+import TabBar, { type TabBarProps } from './BottomTabBar/BottomTabBar';
 import type { ScreenName } from './routes';
 import {
   AnalyticsPermissionScreen,
@@ -22,8 +22,9 @@ import {
 } from '../screens/entry';
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
+import ApprovalScreen from '../screens/profile/Approval/ApprovalScreen';
 
-export type { TabBarProps } from './PlaceholderTabBar';
+export type { TabBarProps } from './BottomTabBar/BottomTabBar';
 
 export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   AuthenticationScreen,
@@ -52,7 +53,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   NotificationsScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   NotificationSettingsScreen: PlaceholderScreen,
-  ApprovalScreen: PlaceholderScreen,
+  ApprovalScreen: ApprovalScreen as ComponentType<object>,
   SettingsScreen: PlaceholderScreen,
   HtmlPageScreen: PlaceholderScreen,
   AboutScreen: PlaceholderScreen,
@@ -60,4 +61,4 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
 };
 
 /** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */
-export const BottomTabBar: ComponentType<TabBarProps> = PlaceholderTabBar;
+export const BottomTabBar: ComponentType<TabBarProps> = TabBar;
