@@ -23,6 +23,7 @@ import {
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 import ApprovalScreen from '../screens/profile/Approval/ApprovalScreen';
+import NotificationsScreen from '../screens/profile/Notifications/NotificationsScreen';
 
 export type { TabBarProps } from './BottomTabBar/BottomTabBar';
 
@@ -50,7 +51,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   EventDetailScreen: PlaceholderScreen,
   CreateEventScreen: PlaceholderScreen,
   UserEventsScreen: PlaceholderScreen,
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen: NotificationsScreen as ComponentType<object>,
   ProfileScreen: PlaceholderScreen,
   NotificationSettingsScreen: PlaceholderScreen,
   ApprovalScreen: ApprovalScreen as ComponentType<object>,
