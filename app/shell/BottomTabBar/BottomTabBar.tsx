@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../components/AlertSheet';
 import ProfilePic from '../../components/ProfilePic/ProfilePic';
@@ -97,6 +97,10 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
 
   useEffect(() => {
     dispatch(NotificationActions.fetchNotificationCountRequest());
+    // A browser has no hardware back button.
+    if (Platform.OS === 'web') {
+      return undefined;
+    }
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!latest.current.isFocused) {
         return false;

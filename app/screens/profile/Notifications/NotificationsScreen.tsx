@@ -19,8 +19,8 @@ import { useNotifications } from './useNotifications';
 export interface NotificationsScreenProps {
   readonly navigation: ScreenNavigation;
   readonly analytics?: AnalyticsLoggerService;
-  /** The notification router; the app's own unless a test hands another. */
-  readonly route?: (call: NotificationCall) => void;
+  /** The notification router; the app's own unless a test hands another. (`route` is the navigator's.) */
+  readonly router?: (call: NotificationCall) => void;
 }
 
 const keyExtractor = (record: NotificationRecord) => String(record.notificationId);
@@ -42,8 +42,8 @@ function EmptyActivity() {
 }
 
 /** The member's notifications, newest first; opening it marks them all read. */
-export default function NotificationsScreen({ navigation, analytics = AnalyticsLogger, route = routeNotification }: NotificationsScreenProps) {
-  const bound = useNotifications(navigation, analytics, route);
+export default function NotificationsScreen({ navigation, analytics = AnalyticsLogger, router = routeNotification }: NotificationsScreenProps) {
+  const bound = useNotifications(navigation, analytics, router);
   const { onPressRow } = bound;
 
   useLayoutEffect(() => {
