@@ -61,7 +61,7 @@ async function unreadCountOf(token: string): Promise<number> {
 async function notificationsOf(token: string): Promise<Array<{ notificationId: number; body: string; isRead: boolean; type: number }>> {
   const answer = await callStandin(baseUrl, 'POST', CommunityPaths.notificationList, {
     token,
-    body: { pageno: 1, limitCount: 500, descendingOrder: true, sortType: 1 },
+    body: { pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1 },
   });
   return answer.body.objects as Array<{ notificationId: number; body: string; isRead: boolean; type: number }>;
 }
@@ -180,9 +180,14 @@ test('another member’s likes, comments and replies reach the list; the badge p
 
     // Thirty a page: reaching the end asks for the next.
     assert.deepEqual(pagesAsked, [{ pageno: 1, limitCount: 30 }]);
-    await page.getByTestId('SectionList').evaluate(list => list.scrollTo(0, list.scrollHeight));
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="NotificationView"]').length > 30, null, { timeout: FEED_TIMEOUT_MS });
+    // Drawn rows grow in batches, so the end is reached after a few scrolls.
+    for (let attempt = 0; attempt < 20 && pagesAsked.length < 2; attempt += 1) {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    }
     assert.deepEqual(pagesAsked.at(-1), { pageno: 2, limitCount: 30 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="NotificationView"]').length > 30, null, { timeout: FEED_TIMEOUT_MS });
 
     // A like while the list is away shows at its next opening.
     await tab(page, 'HomeTab').click();
@@ -194,7 +199,9 @@ test('another member’s likes, comments and replies reach the list; the badge p
     // A tapped row opens the discussion it is about, and is read on the stand-in.
     await rows(page).first().click();
     await page.getByTestId('PostDetails').waitFor({ timeout: FEED_TIMEOUT_MS });
-    assert.ok((await notificationsOf(token)).every(entry => entry.isRead));
+    const [tapped] = await notificationsOf(token);
+    assert.equal(tapped.body, 'Hassan Ali liked your comment.');
+    assert.equal(tapped.isRead, true);
     assert.deepEqual(unexpectedErrors(app), []);
   } finally {
     await app.close();
