@@ -109,6 +109,7 @@ test('the four tabs switch and mark the one shown; the create menu opens either 
     await tab(page, 'CreateTab').click();
     await page.getByTestId('LetsStartButton').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('Discussion').getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${SHOTS}/activity-create-menu.png` });
     await auditAccessibility(page, 'create menu');
     await page.getByTestId('Event').click();

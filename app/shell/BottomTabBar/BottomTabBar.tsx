@@ -175,7 +175,7 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
       <TabButton testID={ViewTags.profile_tab} label={Strings.profile_screen} role="tab" active={profileActive} onPress={onPressProfile}
         icon={
           <View style={[styles.iconBox, styles.profileRing, profileActive && styles.profileRingActive]}>
-            {isFocused && <ProfilePic userId={userId} widthHeight={ICON_SIDE} />}
+            {isFocused && <ProfilePic userId={userId} widthHeight={ICON_SIDE} style={styles.profilePic} />}
           </View>
         } />
       <BottomSheet ref={createSheet} testID="CreateTypeSheet" height={CREATE_SHEET_HEIGHT} openDuration={250} closeOnDragDown dragFromTopOnly

@@ -27,6 +27,7 @@ export const styles = StyleSheet.create({
   iconBox: { width: ICON_SIDE + 2, height: ICON_SIDE + 2, alignItems: 'center', justifyContent: 'center' },
   profileRing: { borderRadius: (ICON_SIDE + 2) / 2, borderWidth: 1, borderColor: Colors.transparent },
   profileRingActive: { borderColor: Colors.buttonText_Niagara },
+  profilePic: { width: ICON_SIDE, height: ICON_SIDE, borderRadius: ICON_SIDE / 2, marginRight: 0 },
   badge: {
     position: 'absolute',
     top: -6,
