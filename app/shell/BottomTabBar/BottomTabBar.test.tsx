@@ -26,7 +26,7 @@ function tabsNavigation(index = 0): TabsNavigation & { navigate: jest.Mock } {
 
 function renderBar({ count = 3, messaging = createFakePushMessaging() }: { count?: number; messaging?: FakePushMessaging } = {}) {
   const notificationCount = jest.fn(async () => ok({ unreadNotifications: count }));
-  const readNotificationsByIds = jest.fn(async (_ids: number[], _token: unknown) => ok());
+  const readNotificationsByIds = jest.fn(async (_ids: readonly number[], _token: unknown) => ok());
   const findPost = jest.fn(async (postId: number | string): Promise<LookupAnswer> => ({ postId, message: 'A discussion', ok: true, headers: {} }));
   const test = createTestStore({
     services: { NotificationService: { notificationCount, readNotificationsByIds } },
