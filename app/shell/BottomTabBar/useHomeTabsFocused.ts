@@ -1,5 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useIsScreenFocused } from '../../screens/feed/screenFocus';
+
+const DRAWN_ALONE = { isFocused: () => true, addListener: () => () => {} };
 
 /**
  * Whether the home tabs are the front screen of the app stack. The bar is drawn inside the tab
@@ -7,19 +10,5 @@ import { NavigationContext } from '@react-navigation/native';
  * (the bar drawn alone) it counts as in front.
  */
 export function useHomeTabsFocused(): boolean {
-  const homeTabs = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => homeTabs?.isFocused() ?? true);
-  useEffect(() => {
-    if (!homeTabs) {
-      return undefined;
-    }
-    const offFocus = homeTabs.addListener('focus', () => setFocused(true));
-    const offBlur = homeTabs.addListener('blur', () => setFocused(false));
-    setFocused(homeTabs.isFocused());
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [homeTabs]);
-  return focused;
+  return useIsScreenFocused(useContext(NavigationContext) ?? DRAWN_ALONE);
 }
