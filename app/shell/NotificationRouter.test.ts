@@ -1,4 +1,5 @@
-import { handleNotification, readWholeNumber, type LookupAnswer, type NotificationDetail } from './NotificationRouter';
+import { readWholeNumber } from '../foundation/utils/wholeNumber';
+import { handleNotification, type LookupAnswer, type NotificationDetail } from './NotificationRouter';
 
 const POST = { postId: 10, message: 'A discussion' };
 const EVENT = { localCommunityEventId: 40, name: 'An event' };

@@ -3,6 +3,7 @@
  * calls it for an opened push message, the activity list for a tapped row.
  */
 import { GlobalVariables } from '../foundation/constants';
+import { readWholeNumber } from '../foundation/utils/wholeNumber';
 import { serviceTables } from '../services';
 import type { NavigationPort } from '../state/dependencies';
 import { NavigationService } from './NavigationService';
@@ -72,11 +73,6 @@ type Id = string | number;
 const presentId = (value: unknown): Id | null =>
   (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
-/** The decimal reading of an id; null when it does not read as a whole number. */
-export const readWholeNumber = (value: unknown): number | null => {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^-?\d+$/.test(text) ? parseInt(text, 10) : null;
-};
 
 type Tab = 'Events' | 'Back' | null;
 

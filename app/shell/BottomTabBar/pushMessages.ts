@@ -1,5 +1,6 @@
 import type { PushMessage } from '../../platform/pushMessaging';
-import { readWholeNumber, type NotificationCall, type NotificationDetail } from '../NotificationRouter';
+import { readWholeNumber } from '../../foundation/utils/wholeNumber';
+import type { NotificationCall, NotificationDetail } from '../NotificationRouter';
 
 /** What the tab bar does with a push message. */
 export interface PushMessagePorts {

@@ -42,7 +42,7 @@ function NotificationView({ testID = 'NotificationView', data, handleNavigation 
       <View style={styles.leading}>
         {row.approvalRejectionImage !== null ? (
           <View style={styles.iconDisc}>
-            <SvgPicture source={row.approvalRejectionImage} width={ICON_SIDE} height={ICON_SIDE} />
+            <SvgPicture source={Images[row.approvalRejectionImage]} width={ICON_SIDE} height={ICON_SIDE} />
           </View>
         ) : (
           <ProfilePic userId={row.userId} widthHeight={AVATAR_SIDE} isModerator={row.userGroupId === GlobalVariables.USER_MODERATOR_GROUP_ID} moderatorBadgeSize={12} />

@@ -1,4 +1,3 @@
-import { Images } from '../../../foundation/theme';
 import type { NotificationRecord } from '../../../state/notifications/types';
 import { cutExcerpt, deriveRow, notificationRowOf } from './notificationRow';
 
@@ -26,11 +25,11 @@ describe('a row of the activity list', () => {
   });
 
   it.each([
-    [5, Images.approval],
-    [6, Images.danger],
-    [7, Images.approval],
-    [8, Images.danger],
-    [9, Images.danger],
+    [5, 'approval'],
+    [6, 'danger'],
+    [7, 'approval'],
+    [8, 'danger'],
+    [9, 'danger'],
   ])('for an approval or refusal of type %i shows the whole body with its icon, no actor or quote', (type, icon) => {
     const row = deriveRow(record(type, 'Your discussion was not approved.', { message: 'Hello' }));
     expect(row).toMatchObject({ notificationTitle: 'Your discussion was not approved.', approvalRejectionImage: icon, userName: '', postMessage: null, mediaThumbnailUrl: null });

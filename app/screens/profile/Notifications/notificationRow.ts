@@ -1,7 +1,7 @@
-import { GlobalVariables } from '../../../foundation/constants';
-import { Images, type ImageEntry } from '../../../foundation/theme';
+import { GlobalVariables } from '../../../foundation/constants/GlobalVariables';
 import { decodeEmoji } from '../../../foundation/utils/encoding';
-import { readWholeNumber, type NotificationDetail } from '../../../shell/NotificationRouter';
+import { readWholeNumber } from '../../../foundation/utils/wholeNumber';
+import type { NotificationDetail } from '../../../shell/NotificationRouter';
 import type { NotificationRecord } from '../../../state/notifications/types';
 
 /** What one row of the activity list shows, derived once from its record. */
@@ -11,7 +11,8 @@ export interface NotificationRow {
   readonly notificationData: NotificationDetail | null;
   readonly createDate: number | string | null;
   readonly isApprovedOrRejected: boolean;
-  readonly approvalRejectionImage: ImageEntry | null;
+  /** The icon of an approval or a refusal. */
+  readonly approvalRejectionImage: 'approval' | 'danger' | null;
   readonly mediaThumbnailUrl: string | null;
   readonly postMessage: string | null;
   readonly notificationTitle: string;
@@ -125,7 +126,7 @@ export function deriveRow(record: NotificationRecord): NotificationRow {
     return {
       ...base,
       isApprovedOrRejected: true,
-      approvalRejectionImage: REFUSALS.includes(notificationType) ? Images.danger : Images.approval,
+      approvalRejectionImage: REFUSALS.includes(notificationType) ? 'danger' : 'approval',
       mediaThumbnailUrl: null,
       postMessage: null,
       notificationTitle: decoded(body),
