@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Strings, ViewTags } from '../../foundation/constants';
 import { createFakePushMessaging, type FakePushMessaging } from '../../platform/pushMessaging/fake';
@@ -34,6 +35,7 @@ function renderBar({ count = 3, messaging = createFakePushMessaging() }: { count
   });
   const appNavigation = { navigate: jest.fn(), navigateAndReset: jest.fn(), goBack: jest.fn() };
   const route = jest.fn((_call: NotificationCall) => {});
+  const exitApp = jest.fn();
   const navigation = tabsNavigation();
   renderWithStore(
     test,
@@ -45,10 +47,11 @@ function renderBar({ count = 3, messaging = createFakePushMessaging() }: { count
         route,
         lookups: { findPost, findEvent: jest.fn(async (): Promise<LookupAnswer> => ({ ok: false })) },
         analytics: { logEvent: jest.fn(), logUserProperties: jest.fn(), logUserProperty: jest.fn() },
+        exitApp,
       }}
     />,
   );
-  return { test, messaging, notificationCount, readNotificationsByIds, findPost, appNavigation, route, navigation };
+  return { test, messaging, notificationCount, readNotificationsByIds, findPost, appNavigation, route, navigation, exitApp };
 }
 
 const message = (data: Record<string, string>): PushMessage => ({ data });
@@ -158,6 +161,23 @@ describe('BottomTabBar buttons', () => {
     [2500, '99+'],
   ])('shows %i unread as "%s"', (count, shown) => {
     expect(badgeText(count)).toBe(shown);
+  });
+
+  it('leaves the app on hardware back while the home tabs are in front, whichever tab is shown', async () => {
+    let onBack: ((event: never) => boolean | null | undefined) | undefined;
+    const remove = jest.fn();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack = handler;
+      return { remove };
+    });
+    try {
+      const bar = renderBar();
+      await settle(bar.test);
+      expect(onBack?.(undefined as never)).toBe(true);
+      expect(bar.exitApp).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('shows no badge at 0', async () => {
