@@ -6,21 +6,10 @@ import { GlobalVariables } from '../foundation/constants';
 import { readWholeNumber } from '../foundation/utils/wholeNumber';
 import { serviceTables } from '../services';
 import type { NavigationPort } from '../state/dependencies';
+import type { NotificationDetail } from '../state/notifications/types';
 import { NavigationService } from './NavigationService';
 
-/** What a notification is about and who acted; every field may be absent. Ids travel as texts. */
-export interface NotificationDetail {
-  postId?: string | number | null;
-  parentPostId?: string | number | null;
-  topParentPostId?: string | number | null;
-  topParentPostEventId?: string | number | null;
-  eventId?: string | number | null;
-  level?: string | number | null;
-  originalPostId?: string | number | null;
-  originalEventId?: string | number | null;
-  message?: string | null;
-  [field: string]: unknown;
-}
+export type { NotificationDetail };
 
 /** A look-up answer: ok with the record's fields, or a failure. */
 export type LookupAnswer = { readonly ok?: boolean } & Readonly<Record<string, unknown>>;

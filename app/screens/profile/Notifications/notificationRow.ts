@@ -1,8 +1,7 @@
 import { GlobalVariables } from '../../../foundation/constants/GlobalVariables';
 import { decodeEmoji } from '../../../foundation/utils/encoding';
 import { readWholeNumber } from '../../../foundation/utils/wholeNumber';
-import type { NotificationDetail } from '../../../shell/NotificationRouter';
-import type { NotificationRecord } from '../../../state/notifications/types';
+import type { NotificationDetail, NotificationRecord } from '../../../state/notifications/types';
 
 /** What one row of the activity list shows, derived once from its record. */
 export interface NotificationRow {
