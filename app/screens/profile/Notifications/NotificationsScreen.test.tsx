@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { AlertMessages } from '../../../foundation/constants';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import type { NotificationCall } from '../../../shell/NotificationRouter';
+import NotificationActions, { NotificationTypes } from '../../../state/notifications/actions';
 import { INITIAL_STATE as NOTIFICATIONS_INITIAL } from '../../../state/notifications/reducer';
 import { createTestStore } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
@@ -68,6 +69,19 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByTestId('Loader')).toBeNull();
   });
 
+  it('a pull marks all read and asks for the first page again, replacing the list', async () => {
+    const { test, fetchNotifications, readAllNotifications } = renderScreen({ unread: 2 });
+    await settle(test);
+    act(() => test.dispatch(NotificationActions.fetchNotificationCountSuccess({ count: 5 })));
+    const list = screen.getByTestId('SectionList');
+    act(() => (list.props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
+    await settle(test);
+    expect(readAllNotifications).toHaveBeenCalledTimes(2);
+    expect(fetchNotifications).toHaveBeenLastCalledWith({ pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1 }, 'tok');
+    expect(fetchNotifications).toHaveBeenCalledTimes(2);
+    expect(test.actions.filter(action => action.type === NotificationTypes.FETCH_NOTIFICATIONS_REQUEST).at(-1)).toMatchObject({ doPullToRefresh: true });
+  });
+
   it('tells each failed load, and the next focus loads again', async () => {
     const failed = { ok: false, status: 500, message: 'Busy', headers: {} } as unknown as ServiceResult;
     const { test, navigation, fetchNotifications } = renderScreen({ answers: [failed, failed] });
@@ -77,5 +91,6 @@ describe('NotificationsScreen', () => {
     act(() => navigation.emit('focus'));
     await settle(test);
     expect(fetchNotifications).toHaveBeenCalledTimes(2);
+    expect(test.actions.filter(action => action.type === NotificationTypes.FETCH_NOTIFICATIONS_REQUEST).at(-1)).toMatchObject({ doPullToRefresh: true });
   });
 });
