@@ -16,10 +16,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/feed/Home/HomeScreen';
 import AuthenticationScreen from '../screens/entry/Authentication/AuthenticationScreen';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
-import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
+import TabBar, { type TabBarProps } from './BottomTabBar/BottomTabBar';
 import type { ScreenName } from './routes';
 
-export type { TabBarProps } from './PlaceholderTabBar';
+export type { TabBarProps } from './BottomTabBar/BottomTabBar';
 
 export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   AuthenticationScreen,
@@ -45,10 +45,10 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   EventDetailScreen: PlaceholderScreen,
   CreateEventScreen: PlaceholderScreen,
   UserEventsScreen: PlaceholderScreen,
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen: lazyScreen(() => import('../screens/profile/Notifications/NotificationsScreen')),
   ProfileScreen: PlaceholderScreen,
   NotificationSettingsScreen: PlaceholderScreen,
-  ApprovalScreen: PlaceholderScreen,
+  ApprovalScreen: lazyScreen(() => import('../screens/profile/Approval/ApprovalScreen')),
   SettingsScreen: PlaceholderScreen,
   HtmlPageScreen: PlaceholderScreen,
   AboutScreen: PlaceholderScreen,
@@ -56,4 +56,4 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
 };
 
 /** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */
-export const BottomTabBar: ComponentType<TabBarProps> = PlaceholderTabBar;
+export const BottomTabBar: ComponentType<TabBarProps> = TabBar;

@@ -71,7 +71,7 @@ test('the feed reads as a member hears it: tabs, named pictures, like and commen
     const homeTab = page.getByTestId('HomeTab');
     assert.equal(await homeTab.getAttribute('role'), 'tab');
     assert.equal(await homeTab.getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('EventsTab').getAttribute('aria-selected'), 'false');
+    assert.equal(await page.getByTestId('EventTab').getAttribute('aria-selected'), 'false');
     assert.equal(await page.locator('button[aria-selected], [role="button"][aria-selected]').count(), 0);
 
     const like = page.getByRole('button', { name: /^Like, \d+ likes?$/ }).first();

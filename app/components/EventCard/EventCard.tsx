@@ -102,7 +102,10 @@ function EventCard<E extends EventCardEvent>({
             </View>
           )}
           {isPendingEvent ? (
-            <TouchableOpacity {...controlProps(ViewTags.eventActionSheet, 'button', ControlNames.options)} onPress={pressOption} style={styles.optionButton}>
+            <TouchableOpacity
+              {...controlProps(ViewTags.eventActionSheet, 'button', refusedByModerator ? Strings.rejected_event_settings : Strings.pending_event_settings)}
+              onPress={pressOption}
+              style={styles.optionButton}>
               <SvgPicture source={Images.moreHorizontal} fill={Colors.white} />
             </TouchableOpacity>
           ) : (

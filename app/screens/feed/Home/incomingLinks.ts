@@ -28,7 +28,8 @@ function recordOf(answer: LookupAnswer): Record<string, unknown> {
 
 /** Opens the screen a link names; look-ups that fail open nothing. */
 export async function routeIncomingLink(link: string, fromLinkEvent: boolean, routing: LinkRouting): Promise<void> {
-  switch (determineScreen(link)) {
+  const screen = determineScreen(link);
+  switch (screen) {
     case 'PostDetail': {
       const postId = extractIds(link, '/p-');
       if (Number.isFinite(postId) && postId !== NO_POST_ID) {
