@@ -19,7 +19,7 @@ import { RemotePicture } from '../RemotePicture/RemotePicture';
 import { FILLED_STAR, OUTLINED_STAR } from './stars';
 import { COVER_HEIGHT, styles } from './styles';
 import type { EventCardEvent, EventCardMember, PendingState, SetInterestedEvents } from './types';
-import { ControlNames, controlProps, interestControlName, pointerOnlyProps, toggleProps } from '../../foundation/utils/controlNames';
+import { controlProps, interestControlName, pointerOnlyProps, toggleProps } from '../../foundation/utils/controlNames';
 
 export interface EventCardProps<E extends EventCardEvent = EventCardEvent> {
   readonly event: E;
