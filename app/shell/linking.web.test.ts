@@ -10,8 +10,8 @@ const nested = (...names: string[]): PathState => {
 
 describe('the browser address of a screen', () => {
   it.each([
-    [['Back', 'Home', 'Home'], '/'],
-    [['Back', 'Events', 'Events'], '/events'],
+    [['Back', 'HomeTab', 'Home'], '/'],
+    [['Back', 'EventTab', 'Events'], '/events'],
     [['GroupLanding', 'GroupLanding'], '/group-landing'],
     [['PostDetail', 'PostDetails'], '/post-details'],
     [['Auth', 'Login'], '/login'],

@@ -195,7 +195,7 @@ test('a member’s discussion with a picture goes up, opens the approval route a
     await checkScreenAccessibility(page, 'CreatePost');
 
     await page.getByTestId('PostButton').click();
-    await page.getByTestId('Approval').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('ApprovalScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal(uploads.length, 1, 'the picture bytes are PUT once to the slot');
 
     const held = await ownPostReading(token, [PENDING], text);
@@ -334,7 +334,7 @@ test('with a third of the answers failing the composer tells each failure and ke
       await page.getByTestId('PostButton').click();
       // The loader's layer comes and goes; then either the approval route or an alert shows.
       const outcome = await Promise.race([
-        page.getByTestId('Approval').waitFor({ timeout: FEED_TIMEOUT_MS }).then(() => 'sent'),
+        page.getByTestId('ApprovalScreen').waitFor({ timeout: FEED_TIMEOUT_MS }).then(() => 'sent'),
         page.getByTestId('CreatePostAlertPanel').getByTestId('Ok').waitFor({ timeout: FEED_TIMEOUT_MS }).then(() => 'failed'),
       ]);
       if (outcome === 'sent') {
@@ -353,7 +353,7 @@ test('with a third of the answers failing the composer tells each failure and ke
   try {
     if (!sent) {
       await page.getByTestId('PostButton').click();
-      await page.getByTestId('Approval').waitFor({ timeout: FEED_TIMEOUT_MS });
+      await page.getByTestId('ApprovalScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
     }
     assert.deepEqual(uncaught, []);
   } finally {

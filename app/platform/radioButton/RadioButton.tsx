@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { nestedPartProps } from '../../foundation/utils/controlNames';
 import type { RadioButtonProps } from './types';
 
@@ -19,25 +19,34 @@ export function RadioButton({
   accessibilityLabel,
   partOfRow = false,
 }: RadioButtonProps) {
+  const ring = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: RING_WIDTH,
+    borderColor: outerColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const dot = selected && <View style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: innerColor }} />;
+  // In the browser a control cannot hold another: the row is the radio, this ring only its picture.
+  if (partOfRow && Platform.OS === 'web') {
+    return (
+      <View testID={testID} {...nestedPartProps()} style={ring}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
-      {...(partOfRow ? nestedPartProps() : {})}
       onPress={onPress}
       hitSlop={8}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: RING_WIDTH,
-        borderColor: outerColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}>
-      {selected && <View style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: innerColor }} />}
+      style={ring}>
+      {dot}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { nestedPartProps } from '../../foundation/utils/controlNames';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { GlobalVariables, Strings, ViewTags } from '../../foundation/constants';
 import { styles } from './styles';
@@ -33,7 +34,8 @@ function TabButton({ testID, label, role, active, icon, count = 0, onPress }: Ta
       <View>
         {icon}
         {badge !== null && (
-          <View style={styles.badge}>
+          // The count is in the button's name already, so the browser does not read it a second time.
+          <View style={styles.badge} {...nestedPartProps()}>
             <Text testID={ViewTags.notification_count} style={styles.badgeText}>
               {badge}
             </Text>

@@ -6,6 +6,22 @@ import { Strings } from '../../../foundation/constants';
 import { SheetTypes } from './composerSheets';
 import type { CreatePostBinding } from './useCreatePost';
 
+/** The name the action sheet's dialog is read by: the title of what it was opened for. */
+export function composerSheetTitle(props: Pick<CreatePostBinding, 'sheetType' | 'warningAlert'>): string | undefined {
+  switch (props.sheetType) {
+    case SheetTypes.media:
+      return Strings.select_picture;
+    case SheetTypes.filter:
+      return Strings.select_group;
+    case SheetTypes.warning:
+      return props.warningAlert.title ?? undefined;
+    case SheetTypes.rules:
+      return Strings.groupRules;
+    default:
+      return undefined;
+  }
+}
+
 /** The content of the composer's one action sheet, by what it was opened for. */
 export function ComposerSheetContent(props: CreatePostBinding) {
   switch (props.sheetType) {

@@ -10,7 +10,7 @@ import { BottomSheetStyles, Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { KeyboardAvoidingContainer } from '../../../platform/keyboardAvoiding';
-import { ComposerSheetContent } from './ComposerSheetContent';
+import { ComposerSheetContent, composerSheetTitle } from './ComposerSheetContent';
 import { actionSheetHeight } from './composerSheets';
 import { ADD_IMAGE_ICON, ARROW, CLOSE_ICON, LARGE_TEXT_LIMIT, MIN_TEXT_HEIGHT, RULES_ICON, styles } from './styles';
 import type { CreatePostBinding } from './useCreatePost';
@@ -156,6 +156,7 @@ export function CreatePostView(props: CreatePostViewProps) {
       <BottomSheet
         ref={props.actionSheet}
         testID={ViewTags.actionsheet}
+        accessibilityLabel={composerSheetTitle(props)}
         height={actionSheetHeight(props.sheetType, props.joinedGroups.length, props.warningAlert.type)}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnPressMask
