@@ -1,3 +1,4 @@
+import { AlertMessages } from '../../foundation/constants';
 import { seedFixture, SeedAccounts } from '../../../standin/fixture';
 import { startTestStandin, type TestStandin } from '../../../standin/testSupport';
 import { buildServiceUrls } from '../../foundation/constants/ServiceUrls';
@@ -107,6 +108,7 @@ describe('against the stand-in', () => {
     await test.settle();
     expect(EventSelectors.getEventComments(test.getState())).toEqual([]);
     expect(EventSelectors.getEventById(test.getState(), dinnerId).commentCount).toBe(count - 2);
+    expect(EventSelectors.deleteEventCommentSuccess(test.getState())).toBe(AlertMessages.comment_deleted_successfully);
     expect(standin.state.posts.has(question.postId ?? 0)).toBe(false);
   });
 

@@ -173,6 +173,9 @@ export const canFetchMoreComments = (state: EventsRootState): boolean =>
   canFetchNextCountingMissingAsOne(slice(state)?.eventComments?.data);
 export const fetchingComments = (state: EventsRootState): boolean | undefined => slice(state)?.eventComments?.fetching;
 export const errorLikeComment = (state: EventsRootState): string | null => slice(state)?.likeEventComment?.error ?? null;
+export const isDeletingEventComment = (state: EventsRootState): boolean => slice(state)?.isCommentDeleted?.isDeleting ?? false;
+export const deleteEventCommentSuccess = (state: EventsRootState): string | null => slice(state)?.isCommentDeleted?.message ?? null;
+export const errorDeletingEventComment = (state: EventsRootState): string | null => slice(state)?.isCommentDeleted?.error ?? null;
 export const isLikingEventComment = (state: EventsRootState): boolean => slice(state)?.likeEventComment?.isLiking ?? false;
 export const errorMarkingInterest = (state: EventsRootState): string | null => slice(state)?.interestedEvent?.error ?? null;
 export const isMarkingInterested = (state: EventsRootState): boolean =>
@@ -191,6 +194,9 @@ export const getPendingEventList = (state: EventsRootState): readonly EventRecor
 export const deleteEventSuccessMsg = (state: EventsRootState): string | null => slice(state)?.pendingEvents?.message ?? null;
 
 export const EventSelectors = {
+  isDeletingEventComment,
+  deleteEventCommentSuccess,
+  errorDeletingEventComment,
   getEventList,
   getEventComments,
   getEventCommentsForNotification,
