@@ -200,6 +200,7 @@ describe('comment saves', () => {
     expect(added?.comment).toMatchObject({ postId: 90, userSecurityGroupId: 9 });
     expect(test.actions.at(-1)).toMatchObject(count);
     expect(eventsOf(test)[0]).toMatchObject(logged);
+    expect(CreateSelectors.isPostCommentSaved(test.getState()) || CreateSelectors.isEventCommentSaved(test.getState())).toBe(true);
   });
 
   it('an event comment carries its event’s id', async () => {
@@ -243,6 +244,7 @@ describe('comment saves', () => {
     await test.settle();
     expect(typesOf(test)).toEqual(['TOGGLE_USER_SESSION', 'CREATE_COMMENT_FAILURE']);
     expect(CreateSelectors.errorCreatingPostComment(test.getState())).toBeNull();
+    expect(CreateSelectors.isPostCommentSaved(test.getState())).toBe(false);
   });
 
   it.each([
