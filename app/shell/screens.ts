@@ -22,6 +22,7 @@ import {
 } from '../screens/entry';
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
+import PostDetailScreen from '../screens/feed/PostDetail/PostDetailScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -39,7 +40,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   LocationPickerScreen: LocationPickerScreen as ComponentType<object>,
   HomeScreen,
   AllGroupsScreen: AllGroupsScreen as ComponentType<object>,
-  PostDetailScreen: PlaceholderScreen,
+  PostDetailScreen: PostDetailScreen as ComponentType<object>,
   EditCommentScreen: PlaceholderScreen,
   GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
   CommentsDetailScreen: PlaceholderScreen,

@@ -100,7 +100,7 @@ function CommentInputBar({ inputRef, onPressSend, placeholder, onChangeText, use
             accessibilityRole="button"
             accessibilityLabel={Strings.send_comment}
             accessibilityState={{ disabled: isEmpty }}
-            style={styles.send}
+            style={[styles.send, isEmpty && styles.sendDisabled]}
             disabled={isEmpty}
             onPress={send}>
             <SvgPicture

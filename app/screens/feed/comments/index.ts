@@ -4,3 +4,7 @@ export { default as CommentThread, threadPropsOf, replyKeyExtractor } from './Co
 export type { CommentThreadProps } from './CommentThread';
 export { default as CommentInputBar, isBlankText } from './CommentInputBar';
 export type { CommentInputBarProps } from './CommentInputBar';
+export { default as CommentThreadCell, commentKeyExtractor } from './CommentThreadCell';
+export type { CommentThreadCellProps } from './CommentThreadCell';
+export { useCommentComposer } from './useCommentComposer';
+export type { CommentComposerOptions } from './useCommentComposer';

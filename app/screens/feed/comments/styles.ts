@@ -113,4 +113,6 @@ export const barStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
+  // The send drawing carries its own colour, so a disabled button is dimmed instead.
+  sendDisabled: { opacity: 0.4 },
 });
