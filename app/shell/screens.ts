@@ -23,6 +23,8 @@ import {
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 import PostDetailScreen from '../screens/feed/PostDetail/PostDetailScreen';
+import EditCommentScreen from '../screens/feed/EditComment/EditCommentScreen';
+import CommentsDetailScreen from '../screens/feed/CommentsDetail/CommentsDetailScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -41,9 +43,9 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   HomeScreen,
   AllGroupsScreen: AllGroupsScreen as ComponentType<object>,
   PostDetailScreen: PostDetailScreen as ComponentType<object>,
-  EditCommentScreen: PlaceholderScreen,
+  EditCommentScreen: EditCommentScreen as ComponentType<object>,
   GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
-  CommentsDetailScreen: PlaceholderScreen,
+  CommentsDetailScreen: CommentsDetailScreen as ComponentType<object>,
   CreatePostScreen: PlaceholderScreen,
   EventsScreen: PlaceholderScreen,
   EventFilterScreen: PlaceholderScreen,

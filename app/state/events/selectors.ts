@@ -171,6 +171,8 @@ export const getEventCommentById = (
 
 export const canFetchMoreComments = (state: EventsRootState): boolean =>
   canFetchNextCountingMissingAsOne(slice(state)?.eventComments?.data);
+/** The page after the last loaded page of the event comment list (1 when nothing is loaded). */
+export const commentPagenoToFetch = (state: EventsRootState): number => nextPageno(slice(state)?.eventComments?.data);
 export const fetchingComments = (state: EventsRootState): boolean | undefined => slice(state)?.eventComments?.fetching;
 export const errorLikeComment = (state: EventsRootState): string | null => slice(state)?.likeEventComment?.error ?? null;
 export const isDeletingEventComment = (state: EventsRootState): boolean => slice(state)?.isCommentDeleted?.isDeleting ?? false;
@@ -194,6 +196,7 @@ export const getPendingEventList = (state: EventsRootState): readonly EventRecor
 export const deleteEventSuccessMsg = (state: EventsRootState): string | null => slice(state)?.pendingEvents?.message ?? null;
 
 export const EventSelectors = {
+  commentPagenoToFetch,
   isDeletingEventComment,
   deleteEventCommentSuccess,
   errorDeletingEventComment,

@@ -1,17 +1,15 @@
-import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View } from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import KeyboardAvoidingWrapper from '../../../components/KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
 import { Loader } from '../../../components/Loader';
 import { EditOptionsSheet, HideReportSheet, OPTION_SHEET_HEIGHTS } from '../../../components/OptionSheets';
-import { GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
-import { BottomSheetStyles, Colors, Images } from '../../../foundation/theme';
-import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { GlobalVariables, Strings } from '../../../foundation/constants';
+import { BottomSheetStyles } from '../../../foundation/theme';
 import { BottomSheet } from '../../../platform/bottomSheet';
-import type { CommentRecord } from '../../../state/posts/types';
 import { CommentInputBar } from '../comments';
-import CommentThreadCell, { commentKeyExtractor } from '../comments/CommentThreadCell';
+import { CommentList } from '../comments/CommentList';
 import { listStyles as styles } from '../comments/listStyles';
 import { memberIdOf } from '../comments/memberId';
 import PostView from '../PostView/PostView';
@@ -19,40 +17,8 @@ import type { PostDetailBinding } from './usePostDetail';
 
 const doNothing = () => {};
 
-/** The empty state of a comment list: a spinner while the first page loads. */
-export function CommentsEmpty({ fetching }: { fetching: boolean }) {
-  if (fetching) {
-    return <ActivityIndicator color={Colors.gray7} style={styles.spinner} />;
-  }
-  return (
-    <View style={styles.empty}>
-      <View style={styles.emptyCircle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <SvgPicture source={Images.commentActive} />
-      </View>
-      <Text style={styles.emptyTitle}>{Strings.empty_comments_title}</Text>
-      <Text style={styles.emptyBody}>{Strings.be_first_one_to_comment}</Text>
-    </View>
-  );
-}
-
 export function PostDetailView(props: PostDetailBinding & { readonly testID: string }) {
   const { post, comments, composer, alert } = props;
-  const onLikeComment = props.onLikeComment;
-
-  const renderComment = useCallback(
-    ({ item }: { item: CommentRecord }) => (
-      <CommentThreadCell
-        item={item}
-        isEventComment={false}
-        likeComment={onLikeComment}
-        onPressUserInfo={props.onPressUserInfo}
-        onPressReply={composer.onPressReply}
-        showAllReplies={props.showAllReplies}
-        isLikingComment={props.isLikingPostComment}
-      />
-    ),
-    [onLikeComment, props.onPressUserInfo, composer.onPressReply, props.showAllReplies, props.isLikingPostComment],
-  );
 
   const header = (
     <>
@@ -89,23 +55,21 @@ export function PostDetailView(props: PostDetailBinding & { readonly testID: str
             <Loader loading={props.busy} />
             {props.isReady && (
               <>
-                <FlatList
-                  testID={ViewTags.comment_list}
-                  style={styles.list}
-                  contentContainerStyle={styles.listContent}
-                  data={comments}
-                  renderItem={renderComment}
-                  keyExtractor={commentKeyExtractor}
-                  ListHeaderComponent={header}
-                  ListEmptyComponent={<CommentsEmpty fetching={props.fetchingComments} />}
-                  initialNumToRender={5}
-                  maxToRenderPerBatch={5}
-                  windowSize={11}
-                  keyboardShouldPersistTaps="never"
-                  onScrollBeginDrag={Keyboard.dismiss}
-                  refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+                <CommentList
+                  comments={comments}
+                  isEventComment={false}
+                  likeComment={props.onLikeComment}
+                  onPressUserInfo={props.onPressUserInfo}
+                  onPressReply={composer.onPressReply}
+                  showAllReplies={props.showAllReplies}
+                  isLikingComment={props.isLikingPostComment}
+                  fetching={props.fetchingComments}
+                  refreshing={props.refreshing}
+                  onRefresh={props.onRefresh}
                   onEndReached={props.onEndReached}
                   onEndReachedThreshold={0.6}
+                  header={header}
+                  showEmptyMessage
                 />
                 <CommentInputBar {...composer.barProps} userId={memberIdOf(props.user?.userId)} />
               </>
