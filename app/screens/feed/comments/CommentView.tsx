@@ -162,12 +162,13 @@ function CommentView({
   const closeActionSheet = () => actionSheet.current?.close();
 
   const handlePostEditOptions = (index: number) => {
+    // Closed first: the sheet would otherwise slide out over the edit screen.
+    closeActionSheet();
     if (index === 0) {
       navigator.navigate('EditComment', { commentId: post.postId, parentPostId: post.parentPostId, isEventComment });
     } else {
       showAlert(Strings.deleteCommentAlertTitle, ALERT_DELETE, Strings.deleteCommentAlertMessage, [Strings.delete, Strings.go_back]);
     }
-    closeActionSheet();
   };
 
   const handlePostHideReport = (index: number) => {
