@@ -84,7 +84,6 @@ const pressHeaderMore = (navigation: ReturnType<typeof createFakeScreenNavigatio
 };
 
 const field = () => screen.getByTestId(ViewTags.create_comment_input);
-const sent = (test: ReturnType<typeof createTestStore>, type: string) => test.actions.filter(action => action.type === type);
 
 describe('which discussion the screen shows', () => {
   it('asks for a discussion it does not hold and shows it once found, with its comments', async () => {
