@@ -70,7 +70,7 @@ async function checkAccessible(page: Page, screenName: string): Promise<void> {
   }
   // Local stand-in check: every button and text field has a name, every picture an alternative or none.
   const unnamed = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"], button, input, textarea')]
+    Array.from(document.querySelectorAll('[role="button"], button, input, textarea'))
       .filter(element => (element as HTMLElement).offsetParent !== null)
       .filter(element => {
         const label = element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? '';

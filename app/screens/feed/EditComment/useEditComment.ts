@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,7 +16,6 @@ import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { isBlankText } from '../comments/CommentInputBar';
 import type { ScreenNavigation } from '../screenNavigation';
-import { useFirstNewValue } from '../useFirstNewValue';
 
 type State = PostsRootState & EventsRootState & CreateRootState & UserRootState;
 
@@ -54,6 +53,9 @@ export function useEditComment(params: Partial<EditCommentParams> | undefined, n
   const inputField = useRef<TextInput | null>(null);
   const closed = useRef(false);
   const alert = useSheetAlert();
+  const { showAlert } = alert;
+  const awaitingSave = useRef(false);
+  const [sendCount, setSendCount] = useState(0);
 
   const close = useCallback(() => {
     if (!closed.current) {
@@ -90,18 +92,25 @@ export function useEditComment(params: Partial<EditCommentParams> | undefined, n
         message: encodeEmoji(text.trim()),
       };
       dispatch(isEventComment ? CreateActions.updateEventCommentRequest(body) : CreateActions.updateCommentRequest(body));
+      awaitingSave.current = true;
+      setSendCount(count => count + 1);
     },
     [comment, dispatch, isEventComment],
   );
 
-  // Each update request clears both values, so every outcome is a fresh change.
-  useFirstNewValue([isSuccess, errorUpdatingComment], (index, text) => {
-    if (index === 0) {
-      close();
-    } else {
-      alert.showAlert(Strings.alert_title, 'errorUpdatingComment', String(text), [Strings.ok]);
+  // Each update request clears both values, so the first quiet state after a send is its outcome,
+  // also when a second failure carries the same text as the first.
+  useEffect(() => {
+    if (!awaitingSave.current || isUpdating) {
+      return;
     }
-  });
+    awaitingSave.current = false;
+    if (isSuccess) {
+      close();
+    } else if (errorUpdatingComment !== null && errorUpdatingComment !== '') {
+      showAlert(Strings.alert_title, 'errorUpdatingComment', errorUpdatingComment, [Strings.ok]);
+    }
+  }, [isUpdating, isSuccess, errorUpdatingComment, sendCount, close, showAlert]);
 
   return { comment, isEventComment, user, isUpdating, alert, inputRef, focusInput, onPressSend, close };
 }

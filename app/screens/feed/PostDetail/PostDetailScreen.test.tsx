@@ -96,8 +96,8 @@ describe('which discussion the screen shows', () => {
   });
 
   it.each<[string, ServiceResult, boolean]>([
-    ['"Not Found" closes the screen', { ok: false, status: 102, message: 'Not Found' }, true],
-    ['any other failure shows its text', { ok: false, status: 500, message: 'Server is resting' }, false],
+    ['"Not Found" closes the screen', { status: 102, message: 'Not Found' }, true],
+    ['any other failure shows its text', { status: 500, message: 'Server is resting' }, false],
   ])('a look-up answered %s', async (_case, answer, closes) => {
     const { navigation, test } = await renderDetail({ postId: 31 }, services({ PostService: { findPost: jest.fn(async () => answer) } }), []);
     await settle(test, 600);
@@ -147,7 +147,7 @@ describe('writing a comment', () => {
 
   it.each<[string, PostRecord, FakeServiceTables['CreateService'], string]>([
     ['in a group not joined', discussion({ groupId: 9 }), undefined, Strings.join_group_message],
-    ['when the save fails', discussion(), { savePost: jest.fn(async () => ({ ok: false, status: 500, message: 'Try later' })) }, 'Try later'],
+    ['when the save fails', discussion(), { savePost: jest.fn(async () => ({ status: 500, message: 'Try later' })) }, 'Try later'],
   ])('keeps the typed text and shows why %s', async (_case, post, CreateService, shown) => {
     const { member, test } = await renderDetail({ postId: 31 }, services({ CreateService }), [post]);
     await member.type(field(), 'Keep me');
@@ -173,7 +173,7 @@ describe('writing a comment', () => {
 describe('outcomes', () => {
   it('after a failed report as inappropriate, a successful fake report keeps the discussion in the lists', async () => {
     let calls = 0;
-    const reportPost = jest.fn(async () => (calls++ === 0 ? { ok: false, status: 500, message: 'No reports now' } : ok()));
+    const reportPost = jest.fn(async () => (calls++ === 0 ? { status: 500, message: 'No reports now' } : ok()));
     const { member, test, navigation } = await renderDetail({ postId: 31 }, services({ ComplaintService: { reportPost } }));
     pressHeaderMore(navigation);
     await member.press(screen.getByTestId(ViewTags.report_as_inappropriate_button));
@@ -189,7 +189,7 @@ describe('outcomes', () => {
   it('shows the deletion of an own comment, and its failure', async () => {
     const own = comment(501, { userId: MEMBER });
     let calls = 0;
-    const deletePost = jest.fn(async () => (calls++ === 0 ? { ok: false, status: 500, message: 'Not deleted' } : ok()));
+    const deletePost = jest.fn(async () => (calls++ === 0 ? { status: 500, message: 'Not deleted' } : ok()));
     const fakes = services({
       PostService: { deletePost, fetchPosts: jest.fn(async () => ok({ objects: [own], pageno: 1, totalPages: 1 })) },
     });
