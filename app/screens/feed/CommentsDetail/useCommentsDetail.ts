@@ -125,6 +125,8 @@ export function useCommentsDetail(
   const composer = useCommentComposer({
     isCreating: isCreatingComment,
     isSaved: isCommentSaved,
+    creationError: errorCreatingEventComment,
+    onFailed: text => showFailure(showAlert, 'errorCreateComment', text),
     send: (message, replyTo) => {
       const shown = latestEvent.current;
       if (!isJoinedGroup(joinedGroupIds, shown?.groupId)) {
@@ -202,30 +204,27 @@ export function useCommentsDetail(
 
   const showNotice = (alertType: string, text: unknown) => showAlert(Strings.alert_title, alertType, String(text), [Strings.ok]);
   useFirstNewValue(
-    [errorCreatingEventComment, errorLikeComment, errorHidingPost, errorDeletingComment, errorComplaining, hideSuccess, commentDeleted, successMessage],
+    [errorLikeComment, errorHidingPost, errorDeletingComment, errorComplaining, hideSuccess, commentDeleted, successMessage],
     (index, text) => {
       switch (index) {
         case 0:
-          showFailure(showAlert, 'errorCreateComment', text);
-          break;
-        case 1:
           showFailure(showAlert, 'errorLikeComment', text);
           break;
-        case 2:
+        case 1:
           showNotice('errorHidingPost', text);
           break;
-        case 3:
+        case 2:
           showNotice('errorDeletingComment', text);
           break;
-        case 4:
+        case 3:
           showNotice('errorComplaining', text);
           break;
-        case 5:
+        case 4:
           if (deletedPostId !== null) {
             dispatch(EventActions.deleteEventCommentSuccess(deletedPostId));
           }
           break;
-        case 6:
+        case 5:
           showNotice('deleteCommentSuccess', text);
           break;
         default:

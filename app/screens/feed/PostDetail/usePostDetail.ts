@@ -153,6 +153,8 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
   const composer = useCommentComposer({
     isCreating: isCreatingComment,
     isSaved: isCommentSaved,
+    creationError: errorCreatingPostComment,
+    onFailed: text => showFailure(showAlert, 'errorCreateComment', text),
     send: (message, replyTo) => {
       const shown = latestPost.current;
       if (!shown || !isJoinedGroup(joinedGroupIds, shown.groupId)) {
@@ -302,7 +304,6 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
   const lookupError = lookingUp.current ? errorFetchingPost : null;
   useFirstNewValue(
     [
-      errorCreatingPostComment,
       errorLikeComment,
       errorLikePost,
       errorComplaining,
@@ -318,37 +319,34 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
     (index, text) => {
       switch (index) {
         case 0:
-          showFailure(showAlert, 'errorCreateComment', text);
-          break;
-        case 1:
           showFailure(showAlert, 'errorLikeComment', text);
           break;
-        case 2:
+        case 1:
           showFailure(showAlert, 'errorLikePost', text);
           break;
-        case 3:
+        case 2:
           inAppropriatePost.current = false;
           showNotice('errorComplaining', text);
           break;
-        case 4:
+        case 3:
           showNotice('errorDeletingPost', text);
           break;
-        case 5:
+        case 4:
           showNotice('errorHidingPost', text);
           break;
-        case 6:
+        case 5:
           showNotice('errorDeletingComment', text);
           break;
-        case 7:
+        case 6:
           showNotice('successMessage', text);
           break;
-        case 8:
+        case 7:
           showNotice('deletePostSuccess', text);
           break;
-        case 9:
+        case 8:
           showNotice('deleteCommentSuccess', text);
           break;
-        case 10:
+        case 9:
           if (isHidingComment) {
             if (deletedPostId !== null) {
               dispatch(PostActions.deleteCommentSuccess(deletedPostId));

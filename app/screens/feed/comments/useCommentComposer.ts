@@ -5,6 +5,8 @@
  *   const composer = useCommentComposer({
  *     isCreating,                        // the create slice's in-progress flag of this kind of comment
  *     isSaved,                           // its success flag
+ *     creationError,                     // its failure text
+ *     onFailed: text => ...,             // shows a failure; called once per failed send
  *     send: (message, replyTo) => true,  // dispatch the create request; false when nothing was sent
  *   });
  *   <CommentThread onPressReply={composer.onPressReply} ... />
@@ -23,12 +25,14 @@ export interface CommentComposerOptions {
   readonly isCreating: boolean;
   /** Set by a successful save, cleared by the next request and by a failure. */
   readonly isSaved: boolean;
+  readonly creationError: string | null;
+  readonly onFailed: (text: string) => void;
   readonly send: (message: string, replyTo: number | null) => boolean;
 }
 
 const FOCUS_DELAY_MS = 100;
 
-export function useCommentComposer({ isCreating, isSaved, send }: CommentComposerOptions) {
+export function useCommentComposer({ isCreating, isSaved, creationError, onFailed, send }: CommentComposerOptions) {
   const [selectedCommentId, setSelectedCommentId] = useState<number | null>(null);
   const [clearKey, setClearKey] = useState(0);
   const [sendCount, setSendCount] = useState(0);
@@ -68,6 +72,8 @@ export function useCommentComposer({ isCreating, isSaved, send }: CommentCompose
     return () => subscription.remove();
   }, []);
 
+  const latestFailed = useRef(onFailed);
+  latestFailed.current = onFailed;
   const latestSend = useRef(send);
   latestSend.current = send;
   const latestReply = useRef(selectedCommentId);
@@ -92,8 +98,10 @@ export function useCommentComposer({ isCreating, isSaved, send }: CommentCompose
       inputValue.current = '';
       setSelectedCommentId(null);
       setClearKey(key => key + 1);
+    } else if (creationError !== null && creationError !== '') {
+      latestFailed.current(creationError);
     }
-  }, [isCreating, isSaved, sendCount]);
+  }, [isCreating, isSaved, creationError, sendCount]);
 
   const placeholder = isReplySelected ? Strings.write_reply : Strings.write_comment;
   const barProps = useMemo(
