@@ -46,7 +46,6 @@ export const ViewTags = Object.freeze({
   show_more_comment: 'ShowMoreComment',
   show_more_reply: 'ShowMoreReply',
   comment_text: 'CommentText',
-  comment_list: 'testIdFlatList',
   press_group_name: 'PressGroupName',
   press_post_detail: 'PressPostDetail',
   press_post_Like: 'PressPostLike',

@@ -7,6 +7,7 @@ import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
 import type { CommentRecord } from '../../../state/posts/types';
 import { createTestStore, type FakeServiceTables } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
+import { COMMENT_LIST_TEST_ID } from '../comments/CommentList';
 import { createFakeScreenNavigation, renderWithStore } from '../testing/screenHarness';
 import CommentsDetailScreen from './CommentsDetailScreen';
 import type { CommentsDetailParams } from './useCommentsDetail';
@@ -53,7 +54,7 @@ async function renderComments(params: Partial<CommentsDetailParams>, fakes: Fake
   return { test, member: userEvent.setup() };
 }
 
-const list = () => screen.getByTestId(ViewTags.comment_list);
+const list = () => screen.getByTestId(COMMENT_LIST_TEST_ID);
 const scrollToEnd = () =>
   fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
-import { encodeEmoji, isJoinedGroup } from '../../../foundation/utils';
+import { encodeEmoji } from '../../../foundation/utils';
 import { statusBar as platformStatusBar, type StatusBarControl } from '../../../platform/statusBar';
 import * as ComplaintSelectors from '../../../state/complaint/selectors';
 import type { ComplaintRootState } from '../../../state/complaint/types';
@@ -13,18 +13,18 @@ import type { CreateRootState } from '../../../state/create/types';
 import EventActions from '../../../state/events/actions';
 import * as EventSelectors from '../../../state/events/selectors';
 import type { EventRecord, EventsRootState } from '../../../state/events/types';
-import * as GroupSelectors from '../../../state/groups/selectors';
 import type { GroupsRootState } from '../../../state/groups/types';
 import * as PostSelectors from '../../../state/posts/selectors';
-import type { CommentRecord, LikeRequest, PostsRootState } from '../../../state/posts/types';
+import type { CommentRecord, PostsRootState } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
-import { showFailure, showJoinMessage } from '../comments/joinMessage';
-import { useCommentComposer } from '../comments/useCommentComposer';
+import { showFailure } from '../comments/joinMessage';
+import { useCommentScreen } from '../comments/useCommentScreen';
 import { useIsScreenFocused } from '../screenFocus';
-import { openInnerScreen, type ScreenNavigation } from '../screenNavigation';
+import type { ScreenNavigation } from '../screenNavigation';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { usePullRefresh } from '../usePullRefresh';
+import { feedRequest } from '../requests';
 
 type State = EventsRootState & PostsRootState & CreateRootState & ComplaintRootState & GroupsRootState & UserRootState;
 
@@ -40,14 +40,8 @@ const NO_COMMENTS: readonly CommentRecord[] = Object.freeze([]);
 const isRecord = (value: unknown): value is EventRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A page of the event's comments, newest first. */
-export const eventCommentsRequest = (eventId: number | null, pageno = 1, limitCount: number = GlobalVariables.REST_PAGE_COUNT) => ({
-  pageno,
-  limitCount,
-  descendingOrder: true,
-  sortType: 1,
-  status: 1,
-  communityId: null,
-  isTrending: null,
+export const eventCommentsRequest = (eventId: number | null, pageno = 1) => ({
+  ...feedRequest(pageno),
   parentPostId: null,
   parentPostEventId: eventId,
 });
@@ -104,7 +98,6 @@ export function useCommentsDetail(
   const isComplaining = useSelector((state: State) => ComplaintSelectors.isComplaining(state) === true);
   const successMessage = useSelector(ComplaintSelectors.getSuccessMessage);
   const errorComplaining = useSelector(ComplaintSelectors.errorComplaining);
-  const joinedGroupIds = useSelector(GroupSelectors.getJoinedGroupIds);
   const user = useSelector(getUser);
   const isFocused = useIsScreenFocused(navigation);
   const { refreshing, startRefresh } = usePullRefresh(fetchingComments);
@@ -112,8 +105,6 @@ export function useCommentsDetail(
   // At most one page per scroll: set once a page is asked for, cleared when the member scrolls again.
   const endReachedDuringMomentum = useRef(true);
 
-  const latestEvent = useRef(event);
-  latestEvent.current = event;
   const alert = useSheetAlert();
   const { showAlert } = alert;
 
@@ -122,34 +113,29 @@ export function useCommentsDetail(
     [dispatch, eventId],
   );
 
-  const composer = useCommentComposer({
+  const { composer, onLikeComment, onPressUserInfo } = useCommentScreen({
+    navigation,
+    showAlert,
+    groupId: event?.groupId,
     isCreating: isCreatingComment,
     isSaved: isCommentSaved,
     creationError: errorCreatingEventComment,
-    onFailed: text => showFailure(showAlert, 'errorCreateComment', text),
-    send: (message, replyTo) => {
-      const shown = latestEvent.current;
-      if (!isJoinedGroup(joinedGroupIds, shown?.groupId)) {
-        showJoinMessage(showAlert, 'errorCreateComment');
-        return false;
-      }
+    likeAction: EventActions.likeEventCommentsRequest,
+    createAction: (message, replyTo) => {
       const isReply = replyTo !== null;
-      dispatch(
-        CreateActions.createEventCommentRequest(
-          {
-            typeId: GlobalVariables.TEXT_OR_BOTH,
-            groupId: shown?.groupId,
-            parentPostId: isReply ? replyTo : null,
-            parentPostEventId: isReply ? null : eventId,
-            postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
-            topParentPostEventId: eventId,
-            message: encodeEmoji(message),
-            topParentPostId: shown?.postId,
-          },
-          isReply,
-        ),
+      return CreateActions.createEventCommentRequest(
+        {
+          typeId: GlobalVariables.TEXT_OR_BOTH,
+          groupId: event?.groupId,
+          parentPostId: isReply ? replyTo : null,
+          parentPostEventId: isReply ? null : eventId,
+          postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
+          topParentPostEventId: eventId,
+          message: encodeEmoji(message),
+          topParentPostId: event?.postId,
+        },
+        isReply,
       );
-      return true;
     },
   });
 
@@ -185,22 +171,6 @@ export function useCommentsDetail(
   const onScrollAgain = useCallback(() => {
     endReachedDuringMomentum.current = false;
   }, []);
-
-  const onLikeComment = useCallback(
-    (items: LikeRequest, comment: CommentRecord) => {
-      if (isJoinedGroup(joinedGroupIds, comment.groupId)) {
-        dispatch(EventActions.likeEventCommentsRequest(items));
-      } else {
-        showJoinMessage(showAlert, 'errorLikeComment');
-      }
-    },
-    [dispatch, joinedGroupIds, showAlert],
-  );
-
-  const onPressUserInfo = useCallback(
-    (userId: number | undefined) => openInnerScreen(navigation, 'Profile', { userId }),
-    [navigation],
-  );
 
   const showNotice = (alertType: string, text: unknown) => showAlert(Strings.alert_title, alertType, String(text), [Strings.ok]);
   useFirstNewValue(

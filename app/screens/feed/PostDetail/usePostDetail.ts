@@ -16,17 +16,18 @@ import * as GroupSelectors from '../../../state/groups/selectors';
 import type { GroupsRootState } from '../../../state/groups/types';
 import PostActions from '../../../state/posts/actions';
 import * as PostSelectors from '../../../state/posts/selectors';
-import type { CommentRecord, LikeRequest, PostRecord, PostsRootState } from '../../../state/posts/types';
+import type { LikeRequest, PostRecord, PostsRootState } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { showFailure, showJoinMessage } from '../comments/joinMessage';
-import { useCommentComposer } from '../comments/useCommentComposer';
+import { useCommentScreen } from '../comments/useCommentScreen';
 import { logMemberEvent } from '../groupJoin';
 import { complaintOf, editParamsOf } from '../PostView/postOptions';
 import { useIsScreenFocused } from '../screenFocus';
 import { openInnerScreen, type ScreenNavigation } from '../screenNavigation';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { usePullRefresh } from '../usePullRefresh';
+import { feedRequest } from '../requests';
 import { postIdOf, routePostOf, type PostDetailParams } from './postDetailParams';
 
 type State = PostsRootState & CreateRootState & ComplaintRootState & GroupsRootState & UserRootState;
@@ -36,14 +37,8 @@ const KEYBOARD_DELAY_MS = 200;
 const NOT_FOUND = 'Not Found';
 
 /** A page of the discussion's comments, newest first. */
-export const commentsRequest = (postId: unknown, pageno = 1, limitCount: number = GlobalVariables.REST_PAGE_COUNT) => ({
-  pageno,
-  limitCount,
-  descendingOrder: true,
-  sortType: 1,
-  status: 1,
-  communityId: null,
-  isTrending: null,
+export const commentsRequest = (postId: unknown, pageno = 1) => ({
+  ...feedRequest(pageno),
   parentPostId: postId,
   topParentPostId: postId,
 });
@@ -103,7 +98,6 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
   const isCommentSaved = useSelector(CreateSelectors.isPostCommentSaved);
   const errorCreatingPostComment = useSelector(CreateSelectors.errorCreatingPostComment);
   const availableGroups = useSelector(GroupSelectors.getAvailableGroups);
-  const joinedGroupIds = useSelector(GroupSelectors.getJoinedGroupIds);
   const user = useSelector(getUser);
   const isFocused = useIsScreenFocused(navigation);
 
@@ -150,33 +144,28 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
     [dispatch, routePostId],
   );
 
-  const composer = useCommentComposer({
+  const { composer, joinedGroupIds, onLikeComment, onPressUserInfo } = useCommentScreen({
+    navigation,
+    showAlert,
+    groupId: post?.groupId,
     isCreating: isCreatingComment,
     isSaved: isCommentSaved,
     creationError: errorCreatingPostComment,
-    onFailed: text => showFailure(showAlert, 'errorCreateComment', text),
-    send: (message, replyTo) => {
-      const shown = latestPost.current;
-      if (!shown || !isJoinedGroup(joinedGroupIds, shown.groupId)) {
-        showJoinMessage(showAlert, 'errorCreateComment');
-        return false;
-      }
+    likeAction: PostActions.likeCommentsRequest,
+    createAction: (message, replyTo) => {
       const isReply = replyTo !== null;
-      dispatch(
-        CreateActions.createCommentRequest(
-          {
-            typeId: GlobalVariables.TEXT_OR_BOTH,
-            groupId: shown.groupId,
-            parentPostId: isReply ? replyTo : shown.postId,
-            message: encodeEmoji(message),
-            topParentPostId: shown.postId,
-            postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
-            topParentPostEventId: null,
-          },
-          isReply,
-        ),
+      return CreateActions.createCommentRequest(
+        {
+          typeId: GlobalVariables.TEXT_OR_BOTH,
+          groupId: post?.groupId,
+          parentPostId: isReply ? replyTo : post?.postId,
+          message: encodeEmoji(message),
+          topParentPostId: post?.postId,
+          postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
+          topParentPostEventId: null,
+        },
+        isReply,
       );
-      return true;
     },
   });
   const { focusInput, inputField } = composer;
@@ -239,22 +228,6 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
       }
     },
     [dispatch, joinedGroupIds, showAlert],
-  );
-
-  const onLikeComment = useCallback(
-    (items: LikeRequest, comment: CommentRecord) => {
-      if (isJoinedGroup(joinedGroupIds, comment.groupId)) {
-        dispatch(PostActions.likeCommentsRequest(items));
-      } else {
-        showJoinMessage(showAlert, 'errorLikeComment');
-      }
-    },
-    [dispatch, joinedGroupIds, showAlert],
-  );
-
-  const onPressUserInfo = useCallback(
-    (userId: number | undefined) => openInnerScreen(navigation, 'Profile', { userId }),
-    [navigation],
   );
 
   const onPressPostGroup = useCallback(

@@ -7,12 +7,15 @@
  */
 import React, { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Strings, ViewTags } from '../../../foundation/constants';
+import { Strings } from '../../../foundation/constants';
 import { Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import type { CommentRecord, LikeRequest } from '../../../state/posts/types';
 import CommentThreadCell, { commentKeyExtractor } from './CommentThreadCell';
 import { listStyles as styles } from './listStyles';
+
+/** The list's own test identifier, which browser tests and the bench look for. */
+export const COMMENT_LIST_TEST_ID = 'testIdFlatList';
 
 export interface CommentListProps {
   readonly comments: readonly CommentRecord[];
@@ -71,7 +74,7 @@ export function CommentList(props: CommentListProps) {
   );
   return (
     <FlatList
-      testID={ViewTags.comment_list}
+      testID={COMMENT_LIST_TEST_ID}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={props.comments}
