@@ -3,17 +3,19 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { signedInSlices } from '../e2e/support/feed';
-import { installationSeed, type BrowserStorageSeed, type SavedSlices } from '../e2e/support/savedState';
+import { installationSeed, type SavedSlices } from '../e2e/support/savedState';
 import { signInByEmail } from '../e2e/support/standin';
 import { SEED_PASSWORD, SeedAccounts } from '../standin/fixture';
 import { CommunityPaths } from '../standin/paths';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { buildWebApp, projectRoot } from '../scripts/webBuild';
+import { longestScrollFrame, seededContext } from './frameScroll';
 import type { Benchmark } from './types';
 
 const OUT_DIR = path.join(projectRoot, 'dist', 'bench-web-comments');
 const CARD = '[data-testid="PressPostDetail"]';
 const COMMENT = '[data-testid="CommentText"]';
+const COMMENT_LIST = 'testIdFlatList';
 const FRAME_GOAL_MS = 50;
 const DISCUSSION_ID = 800_000;
 const GROUP_ID = 5;
@@ -86,7 +88,7 @@ async function shutdown(): Promise<void> {
  * replies; every other list request is held, so only the restored store draws the feed.
  */
 async function pageWith(count: number): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser!.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await seededContext(browser!, installationSeed(slices(), { token, installationId: 'bench' }));
   const body = JSON.stringify(commentPage(count));
   await context.route(`**${CommunityPaths.postList}*`, route => {
     const sent = route.request().postData() ?? '';
@@ -97,30 +99,8 @@ async function pageWith(count: number): Promise<{ context: BrowserContext; page:
   for (const held of [CommunityPaths.trendingList, CommunityPaths.eventList]) {
     await context.route(`**${held}*`, () => undefined);
   }
-  const seed: BrowserStorageSeed = installationSeed(slices(), { token, installationId: 'bench' });
-  await context.addInitScript((entries: BrowserStorageSeed) => {
-    for (const [key, value] of Object.entries(entries.local ?? {})) window.localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(entries.session ?? {})) window.sessionStorage.setItem(key, value);
-  }, seed);
   return { context, page: await context.newPage() };
 }
-
-// Plain script text: functions compiled by the bench's loader may call helpers the page lacks.
-const SCROLL_SCRIPT = `new Promise(resolve => {
-  const list = document.querySelector('[data-testid="testIdFlatList"]');
-  const gaps = [];
-  let last = performance.now();
-  let steps = 0;
-  const step = now => {
-    gaps.push(now - last);
-    last = now;
-    list.scrollTop += 120;
-    steps += 1;
-    if (steps < 300) requestAnimationFrame(step);
-    else resolve(gaps);
-  };
-  requestAnimationFrame(step);
-})`;
 
 let longestFrame = 0;
 let framesOverGoal = 0;
@@ -133,8 +113,7 @@ async function scrollFrames(count: number): Promise<number> {
     await page.click(CARD);
     await page.waitForSelector(COMMENT, { timeout: 30_000 });
     await page.waitForTimeout(500);
-    const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
-    return Math.max(...frames.slice(1));
+    return await longestScrollFrame(page, COMMENT_LIST);
   } finally {
     await context.close();
   }
