@@ -50,12 +50,13 @@ function commentPage(count: number) {
   return { objects, childCommentPosts: replies, pageno: 1, totalPages: 1, totalRecords: objects.length };
 }
 
+const discussion = {
+  postId: DISCUSSION_ID, groupId: GROUP_ID, groupName: 'Quran Study', userId: 4, userDisplayName: 'Yusuf Khan',
+  message: wire('A discussion with many comments'), likeCount: 3, commentCount: 500, createDateTime: Date.now(), publish: 1,
+};
+
 function slices(): SavedSlices {
   const base = signedInSlices(answer);
-  const discussion = {
-    postId: DISCUSSION_ID, groupId: GROUP_ID, groupName: 'Quran Study', userId: 4, userDisplayName: 'Yusuf Khan',
-    message: wire('A discussion with many comments'), likeCount: 3, commentCount: 500, createDateTime: Date.now(), publish: 1,
-  };
   const group = { groupId: GROUP_ID, name: 'Quran Study', groupJoined: true, memberCount: 10 };
   return {
     ...base,
@@ -85,19 +86,21 @@ async function shutdown(): Promise<void> {
 
 /**
  * A page over the restored feed whose comment list is answered with `count` comments and
- * replies; every other list request is held, so only the restored store draws the feed.
+ * replies, and whose other lists hold only the discussion.
  */
 async function pageWith(count: number): Promise<{ context: BrowserContext; page: Page }> {
   const context = await seededContext(browser!, installationSeed(slices(), { token, installationId: 'bench' }));
-  const body = JSON.stringify(commentPage(count));
+  const comments = JSON.stringify(commentPage(count));
+  // The feed is answered too: a feed request left open keeps the home's loader over the card.
+  const feed = JSON.stringify({ objects: [discussion], pageno: 1, totalPages: 1 });
+  const none = JSON.stringify({ objects: [], pageno: 1, totalPages: 1 });
   await context.route(`**${CommunityPaths.postList}*`, route => {
     const sent = route.request().postData() ?? '';
-    if (sent.includes('parentPostId') && !sent.includes('"parentPostId":null')) {
-      void route.fulfill({ status: 200, contentType: 'application/json', body });
-    }
+    const asksComments = sent.includes('parentPostId') && !sent.includes('"parentPostId":null');
+    void route.fulfill({ status: 200, contentType: 'application/json', body: asksComments ? comments : feed });
   });
-  for (const held of [CommunityPaths.trendingList, CommunityPaths.eventList]) {
-    await context.route(`**${held}*`, () => undefined);
+  for (const empty of [CommunityPaths.trendingList, CommunityPaths.eventList]) {
+    await context.route(`**${empty}*`, route => route.fulfill({ status: 200, contentType: 'application/json', body: none }));
   }
   return { context, page: await context.newPage() };
 }
