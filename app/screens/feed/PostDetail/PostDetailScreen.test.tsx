@@ -205,4 +205,18 @@ describe('outcomes', () => {
     }
     expect(screen.queryByText('Comment 501')).toBeNull();
   });
+
+  it('drops a hidden comment from the list without an alert', async () => {
+    const hidePost = jest.fn(async () => ok());
+    const { member, test } = await renderDetail({ postId: 31 }, services({ PostService: { hidePost } }));
+    await member.press(screen.getByRole('button', { name: Strings.comment_options }));
+    await member.press(screen.getByTestId(ViewTags.hide_button));
+    await settle(test, 600);
+    await member.press(screen.getByTestId(Strings.yes_i_am_sure));
+    await settle(test, 600);
+    expect(hidePost).toHaveBeenCalledWith({ postId: 501, hidden: 1, isComment: true }, 'tok', expect.anything());
+    expect(screen.queryByText('Comment 501')).toBeNull();
+    expect(screen.queryByText(Strings.ok)).toBeNull();
+    expect(screen.getByText('Reading circle')).toBeOnTheScreen();
+  });
 });
