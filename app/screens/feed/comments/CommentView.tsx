@@ -197,7 +197,9 @@ function CommentView({
   const size = isReply ? 'reply' : 'comment';
 
   return (
-    <Pressable onLongPress={openActionSheet} style={isReply ? styles.replyRow : styles.row}>
+    // Not one element for readers or the keyboard: its controls are reached one by one, and the
+    // three-dot button offers what the long press does.
+    <Pressable onLongPress={openActionSheet} accessible={false} focusable={false} style={isReply ? styles.replyRow : styles.row}>
       <TouchableOpacity
         {...tagged(ViewTags.press_user_picture)}
         accessibilityRole="button"
