@@ -8,3 +8,9 @@ export { default as CommentThreadCell, commentKeyExtractor } from './CommentThre
 export type { CommentThreadCellProps } from './CommentThreadCell';
 export { useCommentComposer } from './useCommentComposer';
 export type { CommentComposerOptions } from './useCommentComposer';
+export { CommentList, COMMENT_LIST_TEST_ID } from './CommentList';
+export type { CommentListProps } from './CommentList';
+export { useCommentScreen } from './useCommentScreen';
+export type { CommentScreenOptions } from './useCommentScreen';
+export { useRowOutcomes } from './useRowOutcomes';
+export { showFailure, showJoinMessage } from './joinMessage';
