@@ -172,7 +172,11 @@ export const getEventCommentById = (
 export const canFetchMoreComments = (state: EventsRootState): boolean =>
   canFetchNextCountingMissingAsOne(slice(state)?.eventComments?.data);
 /** The page after the last loaded page of the event comment list (1 when nothing is loaded). */
-export const commentPagenoToFetch = (state: EventsRootState): number => nextPageno(slice(state)?.eventComments?.data);
+export const commentPagenoToFetch = (state: EventsRootState): number => {
+  // A restored or received page number is used only when it is a number.
+  const pageno: unknown = slice(state)?.eventComments?.data?.pageno;
+  return nextPageno({ pageno: typeof pageno === 'number' && Number.isFinite(pageno) ? pageno : undefined });
+};
 export const fetchingComments = (state: EventsRootState): boolean | undefined => slice(state)?.eventComments?.fetching;
 export const errorLikeComment = (state: EventsRootState): string | null => slice(state)?.likeEventComment?.error ?? null;
 export const isDeletingEventComment = (state: EventsRootState): boolean => slice(state)?.isCommentDeleted?.isDeleting ?? false;
