@@ -10,6 +10,7 @@ import { SEED_PASSWORD, SeedAccounts } from '../standin/fixture';
 import { CommunityPaths } from '../standin/paths';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { buildWebApp, projectRoot } from '../scripts/webBuild';
+import { longestScrollFrame, seededContext } from './frameScroll';
 import type { Benchmark } from './types';
 
 const OUT_DIR = path.join(projectRoot, 'dist', 'bench-web');
@@ -76,14 +77,10 @@ async function shutdown(): Promise<void> {
 
 /** A fresh page over `seed`, its list requests held unanswered so only the restored store draws the feed. */
 async function pageOver(seed: BrowserStorageSeed): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser!.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await seededContext(browser!, seed);
   for (const held of [CommunityPaths.postList, CommunityPaths.trendingList, CommunityPaths.eventList]) {
     await context.route(`**${held}*`, () => undefined);
   }
-  await context.addInitScript((entries: BrowserStorageSeed) => {
-    for (const [key, value] of Object.entries(entries.local ?? {})) window.localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(entries.session ?? {})) window.sessionStorage.setItem(key, value);
-  }, seed);
   return { context, page: await context.newPage() };
 }
 
@@ -117,23 +114,6 @@ const parseScript = (text: string) => `(() => {
   return performance.now() - started;
 })()`;
 
-// Plain script text: functions compiled by the bench's loader may call helpers the page lacks.
-const SCROLL_SCRIPT = `new Promise(resolve => {
-  const list = document.querySelector('[data-testid="HomePostList"]');
-  const gaps = [];
-  let last = performance.now();
-  let steps = 0;
-  const step = now => {
-    gaps.push(now - last);
-    last = now;
-    list.scrollTop += 120;
-    steps += 1;
-    if (steps < 300) requestAnimationFrame(step);
-    else resolve(gaps);
-  };
-  requestAnimationFrame(step);
-})`;
-
 let longestFrame = 0;
 let framesOverGoal = 0;
 
@@ -143,8 +123,7 @@ async function scrollFrames(postCount: number): Promise<number> {
     await page.goto(server!.url);
     await page.waitForSelector(ROW, { timeout: 30_000 });
     await page.waitForTimeout(500);
-    const frames = (await page.evaluate(SCROLL_SCRIPT)) as number[];
-    return Math.max(...frames.slice(1));
+    return await longestScrollFrame(page, 'HomePostList');
   } finally {
     await context.close();
   }

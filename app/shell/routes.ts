@@ -44,7 +44,7 @@ export type HomeStackParamList = { Home: OpenParams };
 export type AllGroupsStackParamList = { AllGroups: OpenParams };
 export type PostDetailStackParamList = { PostDetails: OpenParams; EditComment: OpenParams };
 export type GroupLandingStackParamList = { GroupLanding: OpenParams };
-export type CommentsDetailStackParamList = { Comments: OpenParams };
+export type CommentsDetailStackParamList = { Comments: OpenParams; EditComment: OpenParams };
 export type CreatePostStackParamList = { CreatePost: OpenParams };
 export type EventsStackParamList = { Events: EventsParams | undefined };
 export type EventFilterStackParamList = { EventFilter: OpenParams };
@@ -181,7 +181,13 @@ export const STACKS = {
     ],
   },
   GroupLandingStack: { headerMode: 'screen', routes: [{ name: 'GroupLanding', screen: 'GroupLandingScreen' }] },
-  CommentsDetailStack: { headerMode: 'screen', routes: [{ name: 'Comments', screen: 'CommentsDetailScreen' }] },
+  CommentsDetailStack: {
+    headerMode: 'screen',
+    routes: [
+      { name: 'Comments', screen: 'CommentsDetailScreen' },
+      { name: 'EditComment', screen: 'EditCommentScreen' },
+    ],
+  },
   CreatePostStack: {
     headerMode: 'none',
     routes: [{ name: 'CreatePost', screen: 'CreatePostScreen', gestureEnabled: false }],

@@ -1,9 +1,9 @@
 import { AlertMessages } from './AlertMessages';
 
 describe('AlertMessages', () => {
-  it('holds the 33 alert texts, in table order', () => {
+  it('holds the 34 alert texts, in table order', () => {
     const keys = Object.keys(AlertMessages);
-    expect(keys).toHaveLength(33);
+    expect(keys).toHaveLength(34);
     expect(keys[0]).toBe('cannot_report_own_event');
     expect(keys[keys.length - 1]).toBe('discard_event_msg');
     expect(Object.isFrozen(AlertMessages)).toBe(true);

@@ -11,6 +11,7 @@ const messages = {
   no_group_selected_before_creating_post: 'You have not selected any group. Please select one to proceed.',
   cannot_create_empty_post: 'Cannot create an empty post. Please select an image or type something.',
   post_deleted_successfully: 'Discussion deleted successfully.',
+  comment_deleted_successfully: 'Comment deleted successfully.',
   nothing_to_update: 'You have not updated anything.',
   deepLink_message_post: 'Salam! Checkout this post I found on Tarvene',
   deepLink_message_event: 'Salam! Checkout this event I found on Tarvene',

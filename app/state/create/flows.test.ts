@@ -223,6 +223,7 @@ describe('comment saves', () => {
     expect(added?.comment).toMatchObject({ postId: 90, userSecurityGroupId: 9 });
     expect(test.actions.at(-1)).toMatchObject(count);
     expect(eventsOf(test)[0]).toMatchObject(logged);
+    expect(CreateSelectors.isPostCommentSaved(test.getState()) || CreateSelectors.isEventCommentSaved(test.getState())).toBe(true);
   });
 
   it('an event comment carries its event’s id', async () => {
@@ -247,12 +248,26 @@ describe('comment saves', () => {
     expect(CreateSelectors.isCreatingComment(test.getState())).toBe(false);
   });
 
+  it.each([
+    ['no record at all', ok()],
+    ['a record without its id', ok({ postLevel: 2, message: 'Salaam' })],
+  ])('a save answered with %s fails with the general text and adds no row', async (_label, answer) => {
+    const test = storeWith({ savePost: async () => answer });
+    test.dispatch(CreateActions.createCommentRequest(comment));
+    test.dispatch(CreateActions.createEventCommentRequest(comment));
+    await test.settle();
+    expect(typesOf(test)).toEqual(['CREATE_COMMENT_FAILURE', 'CREATE_EVENT_COMMENT_FAILURE']);
+    expect(CreateSelectors.errorCreatingPostComment(test.getState())).toBe(AlertMessages.something_went_wrong);
+    expect(CreateSelectors.errorCreatingEventComment(test.getState())).toBe(AlertMessages.something_went_wrong);
+  });
+
   it('an expired sign-in while commenting shows no text', async () => {
     const test = storeWith({ savePost: async () => ({ status: 401 }) });
     test.dispatch(CreateActions.createCommentRequest(comment));
     await test.settle();
     expect(typesOf(test)).toEqual(['TOGGLE_USER_SESSION', 'CREATE_COMMENT_FAILURE']);
     expect(CreateSelectors.errorCreatingPostComment(test.getState())).toBeNull();
+    expect(CreateSelectors.isPostCommentSaved(test.getState())).toBe(false);
   });
 
   it.each([

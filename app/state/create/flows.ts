@@ -201,7 +201,13 @@ function* saveComment(request: object, failure: (error: string | null) => Action
     yield call(putSaveFailure, 'membership', result, failure);
     return null;
   }
-  return { comment: commentRecordOf(result, user), analytics };
+  const comment = commentRecordOf(result, user);
+  // An answer without the saved record would add a row without an id and raise the count.
+  if (comment.postId === undefined || comment.postId === null) {
+    yield put(failure(AlertMessages.something_went_wrong));
+    return null;
+  }
+  return { comment, analytics };
 }
 
 export function* createComment(action: CreateActionOf<'createCommentRequest'>): SagaIterator {

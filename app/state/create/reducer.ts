@@ -12,9 +12,9 @@ export const INITIAL_STATE: CreateState = {
   createPost: INITIAL_CREATE_POST,
   createEvent: { creating: false, error: null, success: false },
   updateEvent: { updating: false, error: null, success: false },
-  createComment: { creating: false, error: null },
+  createComment: { creating: false, error: null, success: false },
   updateComment: { updating: false, error: null, success: false },
-  createEventComment: { creating: false, error: null },
+  createEventComment: { creating: false, error: null, success: false },
   updateEventComment: { updating: false, error: null, success: false },
 };
 
@@ -129,11 +129,12 @@ type UpdatingRecord = 'updateComment' | 'updateEventComment';
 /** The request, success and failure handlers of a comment save. */
 function creatingHandlers(record: CreatingRecord) {
   return {
-    request: (state: CreateState): CreateState => ({ ...state, [record]: { creating: true, error: null } }),
-    success: (state: CreateState): CreateState => ({ ...state, [record]: { creating: false, error: null } }),
+    request: (state: CreateState): CreateState => ({ ...state, [record]: { creating: true, error: null, success: false } }),
+    success: (state: CreateState): CreateState => ({ ...state, [record]: { creating: false, error: null, success: true } }),
+    // An expired sign-in fails without a text: only `success` tells it from a saved comment.
     failure: (state: CreateState, action: { error?: string | null }): CreateState => ({
       ...state,
-      [record]: { creating: false, error: errorOf(action) },
+      [record]: { creating: false, error: errorOf(action), success: false },
     }),
   };
 }

@@ -32,6 +32,8 @@ export const updateCommentSuccess = (state: CreateRootState): boolean | null =>
   slice(state)?.updateComment?.success ?? null;
 export const errorUpdatingComment = (state: CreateRootState): string | null => slice(state)?.updateComment?.error ?? null;
 
+export const isPostCommentSaved = (state: CreateRootState): boolean => slice(state)?.createComment?.success ?? false;
+export const isEventCommentSaved = (state: CreateRootState): boolean => slice(state)?.createEventComment?.success ?? false;
 export const isCreatingEventComment = (state: CreateRootState): boolean =>
   slice(state)?.createEventComment?.creating ?? false;
 export const errorCreatingEventComment = (state: CreateRootState): string | null =>
@@ -44,6 +46,8 @@ export const errorUpdatingEventComment = (state: CreateRootState): string | null
   slice(state)?.updateEventComment?.error ?? null;
 
 export const CreateSelectors = {
+  isPostCommentSaved,
+  isEventCommentSaved,
   isPreAssignedUrlFetching,
   errorFetchingPreAssignedUrl,
   getImageKey,

@@ -68,9 +68,9 @@ export interface CreateState {
   createPost: CreatePostStatus;
   createEvent: CreatingWithSuccessStatus;
   updateEvent: UpdatingStatus;
-  createComment: CreatingStatus;
+  createComment: CreatingWithSuccessStatus;
   updateComment: UpdatingStatus;
-  createEventComment: CreatingStatus;
+  createEventComment: CreatingWithSuccessStatus;
   updateEventComment: UpdatingStatus;
 }
 

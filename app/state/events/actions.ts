@@ -39,7 +39,8 @@ export interface EventPayloads {
   findEventSuccess: { data: EventRecord };
   findEventFailure: FailurePayload;
   deleteEventCommentRequest: { request: DeleteEventCommentRequest; extraData?: DeleteEventCommentExtra | null };
-  deleteEventCommentSuccess: { commentId: number };
+  /** `message` is set only when the member deleted the comment, not when a hidden one leaves the list. */
+  deleteEventCommentSuccess: { commentId: number; message?: string | null };
   deleteEventCommentFailure: FailurePayload;
   incrementDecrementEventCommentCount: {
     postEventId: EventId | null | undefined;
@@ -84,7 +85,7 @@ const { Types, Creators } = defineActions<EventPayloads>()({
   findEventSuccess: ['data'],
   findEventFailure: ['error'],
   deleteEventCommentRequest: ['request', 'extraData'],
-  deleteEventCommentSuccess: ['commentId'],
+  deleteEventCommentSuccess: ['commentId', 'message'],
   deleteEventCommentFailure: ['error'],
   incrementDecrementEventCommentCount: ['postEventId', 'shouldIncrement', 'childCommentsCount'],
   shouldUpdateEventList: ['shouldUpdate'],

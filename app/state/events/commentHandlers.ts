@@ -161,10 +161,10 @@ export const likeEventCommentsFailure: Handler<'likeEventCommentsFailure'> = (st
 
 export const deleteEventCommentRequest: Handler<'deleteEventCommentRequest'> = state => ({
   ...state,
-  isCommentDeleted: { isDeleting: true, error: null },
+  isCommentDeleted: { isDeleting: true, error: null, message: null },
 });
 
-export const deleteEventCommentSuccess: Handler<'deleteEventCommentSuccess'> = (state, { commentId }) => ({
+export const deleteEventCommentSuccess: Handler<'deleteEventCommentSuccess'> = (state, { commentId, message }) => ({
   ...withComments(
     state,
     heldComments(state)
@@ -175,12 +175,12 @@ export const deleteEventCommentSuccess: Handler<'deleteEventCommentSuccess'> = (
           : comment,
       ),
   ),
-  isCommentDeleted: { isDeleting: false, error: null },
+  isCommentDeleted: { isDeleting: false, error: null, message: message ?? null },
 });
 
 export const deleteEventCommentFailure: Handler<'deleteEventCommentFailure'> = (state, { error }) => ({
   ...state,
-  isCommentDeleted: { isDeleting: false, error: error ?? null },
+  isCommentDeleted: { isDeleting: false, error: error ?? null, message: null },
 });
 
 export const eventCommentHandlers: HandlerTable<EventsState, EventAction> = {

@@ -108,6 +108,7 @@ describe('against the stand-in', () => {
     await test.settle();
     expect(EventSelectors.getEventComments(test.getState())).toEqual([]);
     expect(EventSelectors.getEventById(test.getState(), dinnerId).commentCount).toBe(count - 2);
+    expect(EventSelectors.deleteEventCommentSuccess(test.getState())).toBe(AlertMessages.comment_deleted_successfully);
     expect(standin.state.posts.has(question.postId ?? 0)).toBe(false);
   });
 

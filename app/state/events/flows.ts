@@ -135,7 +135,7 @@ export function* deleteEventComment(action: EventActionOf<'deleteEventCommentReq
     yield* putFailure('standard', result, EventActions.deleteEventCommentFailure);
     return;
   }
-  yield put(EventActions.deleteEventCommentSuccess(action.request.id));
+  yield put(EventActions.deleteEventCommentSuccess(action.request.id, AlertMessages.comment_deleted_successfully));
   yield put(
     EventActions.incrementDecrementEventCommentCount(
       action.extraData?.parentPostId,

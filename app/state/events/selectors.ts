@@ -171,8 +171,17 @@ export const getEventCommentById = (
 
 export const canFetchMoreComments = (state: EventsRootState): boolean =>
   canFetchNextCountingMissingAsOne(slice(state)?.eventComments?.data);
+/** The page after the last loaded page of the event comment list (1 when nothing is loaded). */
+export const commentPagenoToFetch = (state: EventsRootState): number => {
+  // A restored or received page number is used only when it is a number.
+  const pageno: unknown = slice(state)?.eventComments?.data?.pageno;
+  return nextPageno({ pageno: typeof pageno === 'number' && Number.isFinite(pageno) ? pageno : undefined });
+};
 export const fetchingComments = (state: EventsRootState): boolean | undefined => slice(state)?.eventComments?.fetching;
 export const errorLikeComment = (state: EventsRootState): string | null => slice(state)?.likeEventComment?.error ?? null;
+export const isDeletingEventComment = (state: EventsRootState): boolean => slice(state)?.isCommentDeleted?.isDeleting ?? false;
+export const deleteEventCommentSuccess = (state: EventsRootState): string | null => slice(state)?.isCommentDeleted?.message ?? null;
+export const errorDeletingEventComment = (state: EventsRootState): string | null => slice(state)?.isCommentDeleted?.error ?? null;
 export const isLikingEventComment = (state: EventsRootState): boolean => slice(state)?.likeEventComment?.isLiking ?? false;
 export const errorMarkingInterest = (state: EventsRootState): string | null => slice(state)?.interestedEvent?.error ?? null;
 export const isMarkingInterested = (state: EventsRootState): boolean =>
@@ -192,6 +201,10 @@ export const errorFetchingPendingEvents = (state: EventsRootState): string | nul
 export const deleteEventSuccessMsg = (state: EventsRootState): string | null => slice(state)?.pendingEvents?.message ?? null;
 
 export const EventSelectors = {
+  commentPagenoToFetch,
+  isDeletingEventComment,
+  deleteEventCommentSuccess,
+  errorDeletingEventComment,
   getEventList,
   getEventComments,
   getEventCommentsForNotification,

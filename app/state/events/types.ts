@@ -134,7 +134,7 @@ export interface EventsState {
     applied?: AppliedMark[];
   };
   deleteEvent: { success: boolean; deleting: boolean; error: string | null };
-  isCommentDeleted?: { isDeleting: boolean; error: string | null };
+  isCommentDeleted?: { isDeleting: boolean; error: string | null; message?: string | null };
   shouldUpdateAllEvents: boolean;
   liveEventList: { fetching: boolean; error: string | null; data: { events: EventRecord[] } & Record<string, unknown> };
   isEventHidden: { isHiding: boolean; message: string | null; error: string | null };

@@ -55,7 +55,8 @@ export interface PostPayloads {
   findPostSuccess: { data: PostAnswer };
   findPostFailure: FailurePayload;
   deleteCommentRequest: { request: PostIdRequest; extraData?: DeleteCommentExtraData };
-  deleteCommentSuccess: { commentId: PostId };
+  /** `message` is set only when the member deleted the comment, not when a hidden one leaves the list. */
+  deleteCommentSuccess: { commentId: PostId; message?: string | null };
   deleteCommentFailure: FailurePayload;
   incrementDecrementPostCount: { postId: PostId; shouldIncrement?: boolean; childCommentsCount?: number };
   hidePostRequest: { request: HideRequest };
@@ -102,7 +103,7 @@ const { Types, Creators } = defineActions<PostPayloads>()({
   findPostSuccess: ['data'],
   findPostFailure: ['error'],
   deleteCommentRequest: ['request', 'extraData'],
-  deleteCommentSuccess: ['commentId'],
+  deleteCommentSuccess: ['commentId', 'message'],
   deleteCommentFailure: ['error'],
   incrementDecrementPostCount: ['postId', 'shouldIncrement', 'childCommentsCount'],
   hidePostRequest: ['request'],

@@ -1,3 +1,4 @@
+import { AlertMessages } from '../../foundation/constants';
 import { SeedAccounts } from '../../../standin/fixture';
 import type { Member, Post } from '../../../standin/model';
 import { Publish } from '../../../standin/model';
@@ -141,6 +142,10 @@ describe('posts flows against the stand-in', () => {
     expect(standin.state.posts.has(comment.postId)).toBe(false);
     expect(PostSelectors.getCommentById(test.getState(), comment.postId, discussionId)).toBeNull();
     expect(PostSelectors.getPostById(test.getState(), discussionId)?.commentCount).toBe(count - 2);
+    expect(PostSelectors.deleteCommentSuccess(test.getState())).toBe(AlertMessages.comment_deleted_successfully);
+    // A hidden comment leaving the list is no deletion of the member's.
+    test.dispatch(PostActions.deleteCommentSuccess(held?.childComments?.[0]?.postId ?? 0));
+    expect(PostSelectors.deleteCommentSuccess(test.getState())).toBeNull();
   });
 
   it('deleting a pending discussion removes it from the service and the pending list, which then reports no further page', async () => {

@@ -161,7 +161,7 @@ export function* deleteComment(action: PostActionOf<'deleteCommentRequest'>): Sa
     yield* putFailure('standard', result, PostActions.deleteCommentFailure);
     return;
   }
-  yield put(PostActions.deleteCommentSuccess(id));
+  yield put(PostActions.deleteCommentSuccess(id, AlertMessages.comment_deleted_successfully));
   yield put(
     PostActions.incrementDecrementPostCount(action.extraData?.parentPostId as PostId, false, action.extraData?.childCommentsCount),
   );

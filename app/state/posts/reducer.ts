@@ -362,7 +362,7 @@ export const incrementDecrementPostCount: Handler<'incrementDecrementPostCount'>
   ]);
 };
 
-export const deleteCommentSuccess: Handler<'deleteCommentSuccess'> = (state, { commentId }) => {
+export const deleteCommentSuccess: Handler<'deleteCommentSuccess'> = (state, { commentId, message }) => {
   const objects = stored(state, 'comments')
     .filter(comment => comment?.postId !== commentId)
     .map(comment => {
@@ -374,7 +374,7 @@ export const deleteCommentSuccess: Handler<'deleteCommentSuccess'> = (state, { c
   return {
     ...state,
     comments: withObjects(state, 'comments', objects),
-    isCommentDeleted: { isDeleting: false, error: null },
+    isCommentDeleted: { isDeleting: false, error: null, message: message ?? null },
     isPostHidden: { ...state.isPostHidden, postId: null, isComment: false },
   };
 };
@@ -476,12 +476,12 @@ export const deletePostFailure: Handler<'deletePostFailure'> = (state, { error }
 
 export const deleteCommentRequest: Handler<'deleteCommentRequest'> = state => ({
   ...state,
-  isCommentDeleted: { isDeleting: true, error: null },
+  isCommentDeleted: { isDeleting: true, error: null, message: null },
 });
 
 export const deleteCommentFailure: Handler<'deleteCommentFailure'> = (state, { error }) => ({
   ...state,
-  isCommentDeleted: { isDeleting: false, error: error ?? null },
+  isCommentDeleted: { isDeleting: false, error: error ?? null, message: null },
 });
 
 export const hidePostRequest: Handler<'hidePostRequest'> = state => ({

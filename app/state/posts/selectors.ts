@@ -134,7 +134,7 @@ export const approvedPagenoToFetch = nextPage('myApprovedPosts');
 export const pendingPagenoToFetch = nextPage('pendingPosts');
 export const commentPagenoToFetch = nextPage('comments');
 
-type StatusName = 'likePost' | 'likeComment' | 'isPostDeleted' | 'isPostHidden';
+type StatusName = 'likePost' | 'likeComment' | 'isPostDeleted' | 'isCommentDeleted' | 'isPostHidden';
 const recordOf = (state: PostsRootState, name: ListName | StatusName): Record<string, unknown> | undefined =>
   (slice(state)?.[name] ?? undefined) as Record<string, unknown> | undefined;
 
@@ -155,6 +155,7 @@ export const isLikingPost = flag('likePost', 'isLiking');
 export const isLikingPostComment = flag('likeComment', 'isLiking');
 export const isDeleting = flag('isPostDeleted', 'isDeleting');
 export const isHiding = flag('isPostHidden', 'isHiding');
+export const isDeletingComment = flag('isCommentDeleted', 'isDeleting');
 export const isHidingComment = flag('isPostHidden', 'isComment');
 export const isNewPostAdded = flag('posts', 'isNewPostAdded');
 export const shouldLogout = flag('posts', 'shouldLogout');
@@ -168,6 +169,8 @@ export const errorLikeComment = value<string>('likeComment', 'error');
 export const deleteSuccess = value<string>('isPostDeleted', 'message');
 export const errorDeletingPost = value<string>('isPostDeleted', 'error');
 export const hideSuccess = value<string>('isPostHidden', 'message');
+export const deleteCommentSuccess = value<string>('isCommentDeleted', 'message');
+export const errorDeletingComment = value<string>('isCommentDeleted', 'error');
 export const errorHidingPost = value<string>('isPostHidden', 'error');
 export const getDeletedPostId = value<PostId>('isPostHidden', 'postId');
 
@@ -207,6 +210,9 @@ export const PostSelectors = {
   isDeleting,
   isHiding,
   isHidingComment,
+  isDeletingComment,
+  deleteCommentSuccess,
+  errorDeletingComment,
   isNewPostAdded,
   shouldLogout,
   error,

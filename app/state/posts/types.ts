@@ -96,7 +96,7 @@ export interface PostsState {
   likePost: LikeStatus;
   likeComment: LikeStatus;
   isPostDeleted: { isDeleting: boolean; message: string | null; error: string | null };
-  isCommentDeleted: { isDeleting: boolean; error: string | null };
+  isCommentDeleted: { isDeleting: boolean; error: string | null; message?: string | null };
   isPostHidden: { isHiding: boolean; message: string | null; error: string | null; postId: PostId | null; isComment: boolean };
   pendingPosts: ListState<PostRecord>;
 }

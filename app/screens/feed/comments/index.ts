@@ -1,0 +1,16 @@
+export { default as CommentView } from './CommentView';
+export type { CommentViewProps } from './CommentView';
+export { default as CommentThread, threadPropsOf, replyKeyExtractor } from './CommentThread';
+export type { CommentThreadProps } from './CommentThread';
+export { default as CommentInputBar, isBlankText } from './CommentInputBar';
+export type { CommentInputBarProps } from './CommentInputBar';
+export { default as CommentThreadCell, commentKeyExtractor } from './CommentThreadCell';
+export type { CommentThreadCellProps } from './CommentThreadCell';
+export { useCommentComposer } from './useCommentComposer';
+export type { CommentComposerOptions } from './useCommentComposer';
+export { CommentList, COMMENT_LIST_TEST_ID } from './CommentList';
+export type { CommentListProps } from './CommentList';
+export { useCommentScreen } from './useCommentScreen';
+export type { CommentScreenOptions } from './useCommentScreen';
+export { useRowOutcomes } from './useRowOutcomes';
+export { showFailure, showJoinMessage } from './joinMessage';
