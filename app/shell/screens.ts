@@ -22,6 +22,10 @@ import {
 } from '../screens/entry';
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
+import NotificationSettingsScreen from '../screens/profile/NotificationSettings/NotificationSettingsScreen';
+import SettingsScreen from '../screens/profile/Settings/SettingsScreen';
+import HtmlPageScreen from '../screens/profile/HtmlPage/HtmlPageScreen';
+import AboutScreen from '../screens/profile/About/AboutScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -51,11 +55,11 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   UserEventsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  NotificationSettingsScreen: PlaceholderScreen,
+  NotificationSettingsScreen,
   ApprovalScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  HtmlPageScreen: PlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
+  SettingsScreen,
+  HtmlPageScreen: HtmlPageScreen as ComponentType<object>,
+  AboutScreen,
   EditProfileScreen: PlaceholderScreen,
 };
 

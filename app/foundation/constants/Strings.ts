@@ -383,6 +383,13 @@ const texts = {
   stay_connected: 'Stay connected with us',
   copyright: BuildSettings.COPYRIGHT,
   version: 'Tarvene Version',
+  about_facebook: 'Facebook page',
+  about_instagram: 'Instagram page',
+  about_website: 'Website',
+  profile_more_options: 'More options',
+  moderator_info: 'About moderators',
+  profile_picture_of: 'Profile picture of',
+  your_profile_picture: 'Your profile picture',
   empty_comments_title: 'No Comments Yet',
   empty_comments_body: 'Be the first to share your thoughts.',
 };
