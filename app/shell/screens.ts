@@ -26,6 +26,7 @@ import NotificationSettingsScreen from '../screens/profile/NotificationSettings/
 import SettingsScreen from '../screens/profile/Settings/SettingsScreen';
 import HtmlPageScreen from '../screens/profile/HtmlPage/HtmlPageScreen';
 import AboutScreen from '../screens/profile/About/AboutScreen';
+import EditProfileScreen from '../screens/profile/EditProfile/EditProfileScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -60,7 +61,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   SettingsScreen,
   HtmlPageScreen: HtmlPageScreen as ComponentType<object>,
   AboutScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditProfileScreen: EditProfileScreen as ComponentType<object>,
 };
 
 /** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */
