@@ -68,13 +68,13 @@ describe('the route tables', () => {
     ]);
   });
 
-  it('hold the four home tabs in order, led by "Home"', () => {
+  it('hold the four home tabs in order, led by "HomeTab"', () => {
     const holds = HOME_TABS.map(({ name, holds: content }) => `${name}: ${Object.values(content)[0]}`);
     expect(holds).toEqual([
-      'Home: HomeStack',
-      'Events: EventsStack',
-      'Notifications: NotificationsStack',
-      'UserProfile: ProfileScreen',
+      'HomeTab: HomeStack',
+      'EventTab: EventsStack',
+      'NotificationTab: NotificationsStack',
+      'ProfileTab: ProfileScreen',
     ]);
   });
 
@@ -109,7 +109,7 @@ describe('AppNavigator with NavigationService', () => {
     expect(topRoutes()).toEqual(['Back']);
     expect(screen.getByTestId('Home')).toBeTruthy();
 
-    await perform(() => service.navigate('Events'));
+    await perform(() => service.navigate('EventTab'));
     expect(topRoutes()).toEqual(['Back']);
     expect(screen.getByTestId('Events')).toBeTruthy();
 

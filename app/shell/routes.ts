@@ -57,11 +57,12 @@ export type ApprovalStackParamList = { Approval: OpenParams };
 export type SettingsStackParamList = { Settings: OpenParams; Html: OpenParams; About: OpenParams };
 export type EditProfileStackParamList = { EditProfile: OpenParams; Location: LocationPickerParams | undefined };
 
+/** Tab names differ from the first routes of their stacks, so a route name never means two screens. */
 export type HomeTabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Events: NavigatorScreenParams<EventsStackParamList> | undefined;
-  Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined;
-  UserProfile: ProfileParams | undefined;
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  EventTab: NavigatorScreenParams<EventsStackParamList> | undefined;
+  NotificationTab: NavigatorScreenParams<NotificationsStackParamList> | undefined;
+  ProfileTab: ProfileParams | undefined;
 };
 
 export type AppStackParamList = {
@@ -254,8 +255,8 @@ export type TabContent = { stack: StackName } | { screen: ScreenName };
 
 /** The home tabs in their order; the first tab opens first. */
 export const HOME_TABS: ReadonlyArray<{ name: HomeTabName; holds: TabContent }> = [
-  { name: 'Home', holds: { stack: 'HomeStack' } },
-  { name: 'Events', holds: { stack: 'EventsStack' } },
-  { name: 'Notifications', holds: { stack: 'NotificationsStack' } },
-  { name: 'UserProfile', holds: { screen: 'ProfileScreen' } },
+  { name: 'HomeTab', holds: { stack: 'HomeStack' } },
+  { name: 'EventTab', holds: { stack: 'EventsStack' } },
+  { name: 'NotificationTab', holds: { stack: 'NotificationsStack' } },
+  { name: 'ProfileTab', holds: { screen: 'ProfileScreen' } },
 ];

@@ -100,7 +100,12 @@ function EventCard<E extends EventCardEvent>({
             </View>
           )}
           {isPendingEvent ? (
-            <TouchableOpacity testID={ViewTags.eventActionSheet} accessibilityRole="button" onPress={pressOption} style={styles.optionButton}>
+            <TouchableOpacity
+              testID={ViewTags.eventActionSheet}
+              accessibilityRole="button"
+              accessibilityLabel={refusedByModerator ? Strings.rejected_event_settings : Strings.pending_event_settings}
+              onPress={pressOption}
+              style={styles.optionButton}>
               <SvgPicture source={Images.moreHorizontal} fill={Colors.white} />
             </TouchableOpacity>
           ) : (

@@ -7,7 +7,7 @@ import { shouldShowBannerAd } from '../../foundation/utils';
 import BannerAdView from '../BannerAdView/BannerAdView';
 import CreateEventPromptCard from '../CreateEventPromptCard/CreateEventPromptCard';
 import EventCard from '../EventCard/EventCard';
-import type { EventCardEvent, EventCardMember, EventInterestItem, SetInterestedEvents } from '../EventCard/types';
+import type { EventCardEvent, EventCardMember, EventInterestItem, PendingState, SetInterestedEvents } from '../EventCard/types';
 import { isMarkingInterested as selectIsMarkingInterested } from '../../state/events/selectors';
 import { selectMember } from './storeValues';
 import { styles } from './styles';
@@ -27,6 +27,9 @@ export interface EventsListViewProps<E extends EventCardEvent = EventCardEvent> 
   readonly user?: EventCardMember | null;
   /** Taken from the store whatever the caller passes. */
   readonly isMarkingInterested?: boolean;
+  /** The member's own events awaiting a moderator or refused: cards with an option button, no adverts. */
+  readonly isPendingEvent?: boolean;
+  readonly onPressEventOption?: (state: PendingState, event: E) => void;
 }
 
 const windowWidth = Dimensions.get('window').width;
@@ -51,6 +54,8 @@ export function EventsListContent<E extends EventCardEvent>({
   testID = 'testIDFlatList',
   user,
   isMarkingInterested = false,
+  isPendingEvent = false,
+  onPressEventOption,
 }: EventsListViewProps<E>) {
   const forwardInterest = useCallback(
     (items: EventInterestItem[], event: E) => setInterestedEvents(items, event),
@@ -59,7 +64,7 @@ export function EventsListContent<E extends EventCardEvent>({
   const renderItem: ListRenderItem<E> = useCallback(
     ({ item, index }) => (
       <>
-        {!isHorizontal && shouldShowBannerAd(index) && <BannerAdView isEventScreen />}
+        {!isHorizontal && !isPendingEvent && shouldShowBannerAd(index) && <BannerAdView isEventScreen />}
         <EventCard
           testID="testIDEventView"
           user={user}
@@ -68,10 +73,12 @@ export function EventsListContent<E extends EventCardEvent>({
           onPressEvent={onPressEvent}
           isMarkingInterested={isMarkingInterested}
           setInterestedEvents={forwardInterest}
+          isPendingEvent={isPendingEvent}
+          onPressEventOption={onPressEventOption}
         />
       </>
     ),
-    [isHorizontal, user, onPressEvent, isMarkingInterested, forwardInterest],
+    [isHorizontal, isPendingEvent, user, onPressEvent, isMarkingInterested, forwardInterest, onPressEventOption],
   );
   const count = events?.length ?? 0;
   const renderListFooter = useCallback(() => {

@@ -173,6 +173,7 @@ export const ViewTags = Object.freeze({
   instagram_button: 'InstagramButton',
   website_button: 'WebsiteButton',
   share_button: 'ShareButton',
+  list_failure: 'ListFailure',
 } as const);
 
 export type ViewTagsRecord = typeof ViewTags;

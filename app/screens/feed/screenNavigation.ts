@@ -29,9 +29,9 @@ const INNER_SCREENS = {
   Profile: { route: 'Profile', screen: 'Profile' },
   CreatePost: { route: 'CreatePost', screen: 'CreatePost' },
   CreateEvent: { route: 'CreateEvent', screen: 'CreateEvent' },
-  Events: { route: 'Back', screen: 'Events' },
+  Events: { route: 'Back', screen: 'EventTab' },
   SeeAllEvents: { route: 'SeeAllEvents', screen: 'Events' },
-  Home: { route: 'Back', screen: 'Home' },
+  Home: { route: 'Back', screen: 'HomeTab' },
   UserEvents: { route: 'UserEvents', screen: 'UserEvents' },
 } as const satisfies Record<string, { route: AppRouteName; screen: string }>;
 

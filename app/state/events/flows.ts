@@ -183,7 +183,8 @@ export function* fetchPendingEvents(action: EventActionOf<'fetchPendingEventsReq
   if (isServiceSuccess(result)) {
     yield put(EventActions.fetchPendingEventsSuccess(result as EventPage));
   } else {
-    yield* putFailure('plain', result, EventActions.fetchPendingEventsFailure);
+    // The strip shows its failure, so a failure without a text still carries one.
+    yield* putFailure('plain', result, error => EventActions.fetchPendingEventsFailure(error ?? AlertMessages.something_went_wrong));
   }
 }
 

@@ -188,6 +188,7 @@ export const isHiding = (state: EventsRootState): boolean => slice(state)?.isEve
 export const errorHidingEvent = (state: EventsRootState): string | null => slice(state)?.isEventHidden?.error ?? null;
 export const getPendingEventList = (state: EventsRootState): readonly EventRecord[] =>
   slice(state)?.pendingEvents?.data?.objects ?? NO_EVENTS;
+export const errorFetchingPendingEvents = (state: EventsRootState): string | null => slice(state)?.pendingEvents?.error ?? null;
 export const deleteEventSuccessMsg = (state: EventsRootState): string | null => slice(state)?.pendingEvents?.message ?? null;
 
 export const EventSelectors = {
@@ -226,6 +227,7 @@ export const EventSelectors = {
   isHiding,
   errorHidingEvent,
   getPendingEventList,
+  errorFetchingPendingEvents,
   deleteEventSuccessMsg,
 } as const;
 

@@ -80,12 +80,19 @@ export function* fetchTrendingPosts(action: PostActionOf<'fetchTrendingPostsRequ
   yield* fetchPage('fetchTrendingPosts', action.request, 'plain', result => PostActions.fetchTrendingPostsSuccess(result as PostPage), PostActions.fetchTrendingPostsFailure);
 }
 
+// The member's own lists show their failure, so a failure without a text still carries one.
+const shownFailure = (error: string | null): string => error ?? AlertMessages.something_went_wrong;
+
 export function* fetchPendingPosts(action: PostActionOf<'fetchPendingPostsRequest'>): SagaIterator {
-  yield* fetchPage('fetchPendingPosts', action.request, 'plain', result => PostActions.fetchPendingPostsSuccess(result as PostPage), PostActions.fetchPendingPostsFailure);
+  yield* fetchPage('fetchPendingPosts', action.request, 'plain', result => PostActions.fetchPendingPostsSuccess(result as PostPage), error =>
+    PostActions.fetchPendingPostsFailure(shownFailure(error)),
+  );
 }
 
 export function* fetchApprovedPosts(action: PostActionOf<'fetchApprovedPostsRequest'>): SagaIterator {
-  yield* fetchPage('fetchPendingPosts', action.request, 'plain', result => PostActions.fetchApprovedPostsSuccess(result as PostPage), PostActions.fetchApprovedPostsFailure);
+  yield* fetchPage('fetchPendingPosts', action.request, 'plain', result => PostActions.fetchApprovedPostsSuccess(result as PostPage), error =>
+    PostActions.fetchApprovedPostsFailure(shownFailure(error)),
+  );
 }
 
 export function* fetchComments(action: PostActionOf<'fetchCommentsRequest'>): SagaIterator {

@@ -167,6 +167,8 @@ export const shouldLogout = flag('posts', 'shouldLogout');
 export const error = value<string>('posts', 'error');
 export const errorFetchingTrendingPosts = value<string>('trendingPosts', 'error');
 export const errorLikePost = value<string>('likePost', 'error');
+export const errorFetchingPendingPosts = value<string>('pendingPosts', 'error');
+export const errorFetchingApprovedPosts = value<string>('myApprovedPosts', 'error');
 export const errorLikeComment = value<string>('likeComment', 'error');
 export const deleteSuccess = value<string>('isPostDeleted', 'message');
 export const errorDeletingPost = value<string>('isPostDeleted', 'error');
@@ -213,6 +215,8 @@ export const PostSelectors = {
   isNewPostAdded,
   shouldLogout,
   error,
+  errorFetchingPendingPosts,
+  errorFetchingApprovedPosts,
   errorFetchingTrendingPosts,
   errorLikePost,
   errorLikeComment,

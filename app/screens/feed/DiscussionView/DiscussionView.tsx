@@ -1,20 +1,20 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import { Loader } from '../../../components/Loader';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
-import { isJoinedGroup } from '../../../foundation/utils/codeLookups';
 import type { ComplaintRequest } from '../../../state/complaint/types';
 import { GroupSelectors } from '../../../state/groups/selectors';
 import type { GroupRecord } from '../../../state/groups/types';
 import PostActions from '../../../state/posts/actions';
 import { PostSelectors } from '../../../state/posts/selectors';
-import type { LikeRequest, PostIdRequest, PostRecord, PostsRootState } from '../../../state/posts/types';
+import type { PostIdRequest, PostRecord, PostsRootState } from '../../../state/posts/types';
 import { getUser } from '../../../state/user/selectors';
 import type { ScreenNavigator } from '../screenNavigation';
-import PostRow, { postKeyExtractor, type PostRowActions } from '../PostView/PostRow';
+import PostRow, { postKeyExtractor } from '../PostView/PostRow';
+import { useDiscussionRowActions } from '../PostView/useDiscussionRowActions';
 import { showLikeFailure } from '../likeFailure';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { usePullRefresh } from '../usePullRefresh';
@@ -90,15 +90,13 @@ function DiscussionView({
   const canFetch = useSelector(PostSelectors.canFetchNewDiscussionPage);
   const fetching = useSelector(PostSelectors.isFetchingDiscussionPost);
   const errorLikePost = useSelector(PostSelectors.errorLikePost) ?? null;
-  const availableGroups = useSelector(GroupSelectors.getAvailableGroups);
   const isLikingPost = useSelector(PostSelectors.isLikingPost);
-  const joinedGroupIds = useSelector(GroupSelectors.getJoinedGroupIds);
 
   const { refreshing, startRefresh } = usePullRefresh(fetching);
   // One page per scroll fling: held until a fling begins.
   const endReachedDuringMomentum = useRef(true);
-  const latest = useRef({ nextPage, canFetch, fetching, availableGroups, joinedGroupIds });
-  latest.current = { nextPage, canFetch, fetching, availableGroups, joinedGroupIds };
+  const latest = useRef({ nextPage, canFetch, fetching });
+  latest.current = { nextPage, canFetch, fetching };
   const alert = useSheetAlert();
   const { showAlert } = alert;
 
@@ -139,31 +137,9 @@ function DiscussionView({
     startRefresh();
   }, [fetchPosts, onRefreshGroup, startRefresh]);
 
-  const rowActions = useMemo<PostRowActions>(
-    () => ({
-      navigation,
-      onPressDetail,
-      onPressUserInfo,
-      onPressPostGroup: groupName => {
-        const named = latest.current.availableGroups.find(candidate => candidate.name === groupName);
-        if (named) {
-          openGroupLandingScreen(named);
-        }
-      },
-      onPostLike: (items: LikeRequest, post: PostRecord) => {
-        if (isJoinedGroup(latest.current.joinedGroupIds, post.groupId)) {
-          dispatch(PostActions.likePostsRequest(items));
-        } else {
-          showAlert(Strings.oops, 'errorLikePost', Strings.join_group_message, [Strings.ok]);
-        }
-      },
-      onLongPress: onPostLongPress,
-      complainPostRequest,
-      deletePost,
-      inAppropriatePost,
-      hidePost,
-    }),
-    [navigation, onPressDetail, onPressUserInfo, openGroupLandingScreen, dispatch, showAlert, onPostLongPress, complainPostRequest, deletePost, inAppropriatePost, hidePost],
+  const rowActions = useDiscussionRowActions(
+    { navigation, onPressDetail, onPressUserInfo, openGroupLandingScreen, onPostLongPress, complainPostRequest, deletePost, inAppropriatePost, hidePost },
+    showAlert,
   );
 
   const showAdverts = group !== null;
