@@ -27,6 +27,7 @@ import SettingsScreen from '../screens/profile/Settings/SettingsScreen';
 import HtmlPageScreen from '../screens/profile/HtmlPage/HtmlPageScreen';
 import AboutScreen from '../screens/profile/About/AboutScreen';
 import EditProfileScreen from '../screens/profile/EditProfile/EditProfileScreen';
+import ProfileScreen from '../screens/profile/Profile/ProfileScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -55,7 +56,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   CreateEventScreen: PlaceholderScreen,
   UserEventsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: ProfileScreen as ComponentType<object>,
   NotificationSettingsScreen,
   ApprovalScreen: PlaceholderScreen,
   SettingsScreen,

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import ProfilePic from '../../../components/ProfilePic/ProfilePic';
+import { Strings, ViewTags } from '../../../foundation/constants';
+import { Images } from '../../../foundation/theme';
+import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { decodeEmoji } from '../../../foundation/utils/encoding';
+import type { ProfileRecord } from '../../../state/profiles/types';
+import { MODERATOR_ICON_SIZE, PICTURE_SIZE, styles } from './styles';
+
+export interface ProfileHeaderProps {
+  readonly profile: ProfileRecord;
+  readonly userId: number;
+  readonly updatedTime: number;
+  readonly isFocused: boolean;
+  readonly isOwnProfile: boolean;
+  readonly isBusinessProfile: boolean;
+  readonly isModeratorProfile: boolean;
+  readonly onPressEditProfile: () => void;
+  readonly onPressSettings: () => void;
+}
+
+function OutlinedButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} style={styles.outlinedButton} onPress={onPress}>
+      <Text style={styles.outlinedText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function ModeratorBadge() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        testID="ModeratorIcon"
+        accessibilityRole="button"
+        accessibilityLabel={Strings.moderator_info}
+        accessibilityState={{ expanded: open }}
+        style={styles.badge}
+        onPress={() => setOpen(shown => !shown)}>
+        <SvgPicture source={Images.moderatorIcon} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
+      </Pressable>
+      {open && (
+        <View style={styles.popover}>
+          <SvgPicture source={Images.moderatorIcon} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
+          <View style={styles.popoverText}>
+            <Text style={styles.popoverTitle}>{Strings.moderator}</Text>
+            <Text style={styles.popoverBody}>{Strings.moderatorDescription}</Text>
+          </View>
+          <Pressable
+            testID="CloseButton"
+            accessibilityRole="button"
+            accessibilityLabel={Strings.close}
+            style={styles.closeButton}
+            onPress={() => setOpen(false)}>
+            <SvgPicture source={Images.close} width={12} height={12} />
+          </Pressable>
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The member's picture, name with badges, title and bio, and the own profile's two buttons. */
+function ProfileHeader(props: ProfileHeaderProps) {
+  const { profile } = props;
+  const name = typeof profile.fullname === 'string' ? profile.fullname : '';
+  const title = decodeEmoji(props.isBusinessProfile ? profile.ownerTitle : profile.title);
+  const bio = decodeEmoji(profile.bio);
+  return (
+    <View style={styles.header}>
+      <View style={styles.firstRow}>
+        <View accessibilityRole="image" accessibilityLabel={`${Strings.profile_picture_of} ${name}`.trim()}>
+          {props.isFocused && <ProfilePic userId={props.userId} widthHeight={PICTURE_SIZE} updatedTime={props.updatedTime} />}
+        </View>
+        {props.isOwnProfile && (
+          <View style={styles.ownButtons}>
+            <OutlinedButton text={Strings.edit_profile} testID={ViewTags.edit_profile_button} onPress={props.onPressEditProfile} />
+            <OutlinedButton text={Strings.settings} testID={ViewTags.settings_button} onPress={props.onPressSettings} />
+          </View>
+        )}
+      </View>
+      <View testID="UserNameTextWrapperView" style={styles.nameLine}>
+        <Text testID={ViewTags.user_name} style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+        {profile.verified === true && (
+          <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <SvgPicture source={Images.verified} width={16} height={16} />
+          </View>
+        )}
+        {props.isModeratorProfile && <ModeratorBadge />}
+      </View>
+      {title !== '' && (
+        <View testID="UserTitleTextWrapperView" style={styles.textLine}>
+          <Text testID={ViewTags.user_title} style={styles.title}>
+            {title}
+          </Text>
+        </View>
+      )}
+      {props.isBusinessProfile && (
+        <View testID="UserPersonalBusinessTextWrapperView" style={styles.textLine}>
+          <Text testID={ViewTags.user_personal_business} style={styles.businessLabel}>
+            {Strings.personal_business}
+          </Text>
+        </View>
+      )}
+      {bio !== '' && (
+        <View testID="UserBioTextWrapperView" style={styles.textLine}>
+          <Text testID={ViewTags.user_bio} style={styles.bio}>
+            {bio}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default React.memo(ProfileHeader);
