@@ -28,6 +28,7 @@ export interface EditProfileScreenProps {
 }
 
 const NO_PROFILE: ProfileRecord = Object.freeze({});
+const EDIT_PROFILE_BACK = 'EditProfileBackButton';
 
 /** Changes the member's own profile: texts at once, the picture shortly after. */
 export default function EditProfileScreen(props: EditProfileScreenProps) {
@@ -48,7 +49,7 @@ export default function EditProfileScreen(props: EditProfileScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       ...stackHeaderOptions(Strings.profile_screen),
-      headerLeft: (headerProps: object) => <HeaderBackButton {...headerProps} onPress={() => handlers.current.onPressBack()} />,
+      headerLeft: (headerProps: object) => <HeaderBackButton {...headerProps} testID={EDIT_PROFILE_BACK} onPress={() => handlers.current.onPressBack()} />,
       headerRight: () => (
         <Pressable
           testID={ViewTags.edit_profile_save_button}

@@ -71,7 +71,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.firstRow}>
-        <View accessibilityRole="image" accessibilityLabel={`${Strings.profile_picture_of} ${name}`.trim()}>
+        <View style={styles.picture} accessibilityRole="image" accessibilityLabel={`${Strings.profile_picture_of} ${name}`.trim()}>
           {props.isFocused && <ProfilePic userId={props.userId} widthHeight={PICTURE_SIZE} updatedTime={props.updatedTime} />}
         </View>
         {props.isOwnProfile && (

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   banner: { position: 'relative' },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   ownButtons: { flexDirection: 'row' },
   outlinedButton: {
     marginLeft: 8,
