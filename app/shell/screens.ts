@@ -57,11 +57,11 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   UserEventsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
   ProfileScreen: ProfileScreen as ComponentType<object>,
-  NotificationSettingsScreen,
+  NotificationSettingsScreen: NotificationSettingsScreen as ComponentType<object>,
   ApprovalScreen: PlaceholderScreen,
-  SettingsScreen,
+  SettingsScreen: SettingsScreen as ComponentType<object>,
   HtmlPageScreen: HtmlPageScreen as ComponentType<object>,
-  AboutScreen,
+  AboutScreen: AboutScreen as ComponentType<object>,
   EditProfileScreen: EditProfileScreen as ComponentType<object>,
 };
 

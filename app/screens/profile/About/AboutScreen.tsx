@@ -1,6 +1,5 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
@@ -13,7 +12,7 @@ import { handleSocialIconClick } from './socialLinks';
 import { SOCIAL_ICON_SIZE, styles } from './styles';
 
 export interface AboutScreenProps {
-  readonly navigation?: { setOptions(options: object): void };
+  readonly navigation: { setOptions(options: object): void };
   readonly links?: LinkOpener;
   readonly browser?: InAppBrowser;
   readonly deviceInfo?: Pick<DeviceInfo, 'getVersion'>;
@@ -27,8 +26,7 @@ const SOCIAL_BUTTONS = [
 
 /** What the app and its maker stand for, the maker's pages and the installed version. */
 export default function AboutScreen(props: AboutScreenProps) {
-  const stackNavigation = useNavigation();
-  const navigation = props.navigation ?? stackNavigation;
+  const { navigation } = props;
   const links = props.links ?? linkOpener;
   const browser = props.browser ?? inAppBrowser;
   const version = (props.deviceInfo ?? platformDeviceInfo).getVersion();

@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
 import { ImagePickerService, type ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { pictureResizer, type PictureResizer } from '../../../platform/imageResizer';
@@ -21,7 +20,7 @@ export interface EditProfileParams {
 
 export interface EditProfileScreenProps {
   readonly route: ScreenRoute<EditProfileParams>;
-  readonly navigation?: EditProfileNavigation;
+  readonly navigation: EditProfileNavigation;
   readonly analytics?: AnalyticsLoggerService;
   readonly picker?: ImagePickerServiceApi;
   readonly resizer?: PictureResizer;
@@ -32,8 +31,7 @@ const EDIT_PROFILE_BACK = 'EditProfileBackButton';
 
 /** Changes the member's own profile: texts at once, the picture shortly after. */
 export default function EditProfileScreen(props: EditProfileScreenProps) {
-  const stackNavigation = useNavigation<EditProfileNavigation>();
-  const navigation = props.navigation ?? stackNavigation;
+  const { navigation } = props;
   const bound = useEditProfile({
     publicProfile: props.route.params?.publicProfile ?? NO_PROFILE,
     user: props.route.params?.user,

@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { inAppBrowser, type InAppBrowser } from '../../../platform/inAppBrowser';
 import { stackHeaderOptions } from '../../feed/stackHeader';
 import type { ScreenRoute } from '../../feed/screenNavigation';
@@ -15,14 +14,12 @@ export interface HtmlPageParams {
 
 export interface HtmlPageScreenProps {
   readonly route: ScreenRoute<HtmlPageParams>;
-  readonly navigation?: { setOptions(options: object): void };
+  readonly navigation: { setOptions(options: object): void };
   readonly browser?: InAppBrowser;
 }
 
 /** A web page of the settings, named by its title; the page itself opens in the in-app browser. */
-export default function HtmlPageScreen({ route, navigation: given, browser = inAppBrowser }: HtmlPageScreenProps) {
-  const stackNavigation = useNavigation();
-  const navigation = given ?? stackNavigation;
+export default function HtmlPageScreen({ route, navigation, browser = inAppBrowser }: HtmlPageScreenProps) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
 

@@ -1,6 +1,5 @@
 import React, { useLayoutEffect } from 'react';
 import { Switch, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { GlobalArrays, Strings, ViewTags } from '../../../foundation/constants';
@@ -13,7 +12,7 @@ import { styles } from './styles';
 import { useNotificationSettings, type NotificationSettingsDependencies } from './useNotificationSettings';
 
 export interface NotificationSettingsScreenProps extends Partial<NotificationSettingsDependencies> {
-  readonly navigation?: { setOptions(options: object): void };
+  readonly navigation: { setOptions(options: object): void };
 }
 
 const TRACK_COLOURS = { false: Colors.gray4, true: Colors.switch_track } as const;
@@ -46,8 +45,7 @@ function SwitchRow({ title, testID, value, onValueChange, style }: SwitchRowProp
 
 /** Push messages on or off for this device, and which kinds of them. */
 export default function NotificationSettingsScreen(props: NotificationSettingsScreenProps) {
-  const stackNavigation = useNavigation();
-  const navigation = props.navigation ?? stackNavigation;
+  const { navigation } = props;
   const bound = useNotificationSettings({
     push: props.push ?? PushNotificationService,
     appState: props.appState ?? platformAppState,

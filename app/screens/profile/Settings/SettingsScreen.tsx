@@ -1,5 +1,4 @@
 import React, { useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { Strings } from '../../../foundation/constants';
 import { adverts, type AdvertPlatform } from '../../../platform/adverts';
 import { inAppBrowser, type InAppBrowser } from '../../../platform/inAppBrowser';
@@ -11,7 +10,7 @@ import { SettingsView } from './SettingsView';
 import { useSettings, type SettingsNavigation } from './useSettings';
 
 export interface SettingsScreenProps {
-  readonly navigation?: SettingsNavigation;
+  readonly navigation: SettingsNavigation;
   readonly analytics?: AnalyticsLoggerService;
   readonly navigationService?: Pick<NavigationServiceApi, 'navigateAndReset'>;
   readonly browser?: InAppBrowser;
@@ -21,8 +20,7 @@ export interface SettingsScreenProps {
 
 /** The member's account actions: notification settings, sign-out, deletion, contact and the web pages. */
 export default function SettingsScreen(props: SettingsScreenProps) {
-  const stackNavigation = useNavigation<SettingsNavigation>();
-  const navigation = props.navigation ?? stackNavigation;
+  const { navigation } = props;
   const bound = useSettings({
     navigation,
     analytics: props.analytics ?? AnalyticsLogger,
