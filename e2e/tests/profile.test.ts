@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
-import { AccountPaths } from '../../standin/paths';
+import { AccountPaths, CommunityPaths } from '../../standin/paths';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { callStandin, signedInSlices } from '../support/feed';
 import { readSessionItem, seedBrowserStorage } from '../support/pageSetup';
@@ -412,6 +412,61 @@ test('sign-out ends the stand-in’s session and returns to the sign-in choice',
     assert.deepEqual(member.errors, []);
   } finally {
     await member.close();
+  }
+});
+
+/** Writes `count` discussions as the member, oldest first, each named by its number. */
+async function writeDiscussions(token: string, groupId: number, prefix: string, count: number): Promise<void> {
+  for (let index = 1; index <= count; index += 1) {
+    const answer = await callStandin(baseUrl, 'POST', CommunityPaths.postSave, {
+      token,
+      body: { groupId, typeId: 1, postLevel: 1, message: `${prefix}-${String(index).padStart(2, '0')}` },
+    });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+  }
+}
+
+/** Scrolls the profile's one scroll view down until `text` shows. */
+async function scrollUntilShown(page: Page, text: string): Promise<void> {
+  const target = page.getByTestId('ProfileScreen').getByText(text, { exact: true });
+  const deadline = Date.now() + TIMEOUT_MS;
+  while ((await target.count()) === 0) {
+    if (Date.now() > deadline) {
+      throw new Error(`${text} never showed on the profile`);
+    }
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(450);
+  }
+}
+
+test('each list of the profile pages inside the profile’s one scroll', async () => {
+  const moderator = await signInByEmail(baseUrl, SeedAccounts.moderator, SEED_PASSWORD);
+  await writeDiscussions(moderator.token, 1, 'Published-note', 32);
+  const author = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
+  await writeDiscussions(author.token, 1, 'Waiting-note', 31);
+
+  const member = await openAs(SeedAccounts.moderator);
+  try {
+    await openOwnProfile(member.page);
+    await member.page.getByTestId('ProfileScreen').getByText('Published-note-32', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    // The oldest of the new ones is on the second page of the list.
+    await scrollUntilShown(member.page, 'Published-note-01');
+    await shot(member.page, 'profile-paged');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+
+  const writer = await openAs(SeedAccounts.member);
+  try {
+    await openOwnProfile(writer.page);
+    await writer.page.getByTestId('ProfileScreen').getByRole('tab', { name: 'Pending' }).click();
+    await writer.page.getByTestId('ProfileScreen').getByText('Waiting-note-31', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+    await scrollUntilShown(writer.page, 'Waiting-note-01');
+    assert.deepEqual(writer.errors, []);
+  } finally {
+    await writer.close();
   }
 });
 
