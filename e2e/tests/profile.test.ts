@@ -36,11 +36,32 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Accessibility check of the screen in front. The shared axe helper of the browser tests is wired
- * here once it is on this branch; until then nothing is checked.
+ * Accessibility check of the screen in front. The shared axe helper of the browser tests is to be
+ * wired in here at merge (e2e/support/axe.ts); until then a small local check: every visible
+ * control has a name, and every picture that readers see has one too.
  */
-async function checkAccessibility(_page: Page, _screen: string): Promise<void> {
-  // wired by the shared accessibility helper (e2e/support/axe.ts) at merge
+// Plain script text: functions compiled by the test's loader may call helpers the page lacks.
+const UNNAMED_CONTROLS = `
+(function () {
+  function shown(element) {
+    var box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.closest('[aria-hidden="true"]') === null;
+  }
+  function nameOf(element) {
+    return (element.getAttribute('aria-label') || element.getAttribute('alt') || element.textContent || '').trim();
+  }
+  return Array.prototype.slice
+    .call(document.querySelectorAll('[role=button],[role=link],[role=switch],[role=tab],[role=img],a,button,input'))
+    .filter(shown)
+    .filter(function (element) { return nameOf(element) === '' && !(element.labels && element.labels.length); })
+    .map(function (element) {
+      return element.tagName.toLowerCase() + '[role=' + (element.getAttribute('role') || '') + '] ' + (element.getAttribute('data-testid') || '');
+    });
+})()`;
+
+async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const unnamed = (await page.evaluate(UNNAMED_CONTROLS)) as string[];
+  assert.deepEqual(unnamed, [], `unnamed controls on ${screen}`);
 }
 
 /** Every dialler or mail link the page hands to the browser, in order. */

@@ -9,6 +9,7 @@ import type { ProfileRecord } from '../../../state/profiles/types';
 import type { UserRecord } from '../../../state/user/types';
 import { stackHeaderOptions } from '../../feed/stackHeader';
 import type { ScreenRoute } from '../../feed/screenNavigation';
+import { ProfileScreenIds } from '../shared/screenIds';
 import { EditProfileView } from './EditProfileView';
 import { styles } from './styles';
 import { useEditProfile, type EditProfileNavigation } from './useEditProfile';
@@ -27,7 +28,6 @@ export interface EditProfileScreenProps {
 }
 
 const NO_PROFILE: ProfileRecord = Object.freeze({});
-const EDIT_PROFILE_BACK = 'EditProfileBackButton';
 
 /** Changes the member's own profile: texts at once, the picture shortly after. */
 export default function EditProfileScreen(props: EditProfileScreenProps) {
@@ -47,7 +47,7 @@ export default function EditProfileScreen(props: EditProfileScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       ...stackHeaderOptions(Strings.profile_screen),
-      headerLeft: (headerProps: object) => <HeaderBackButton {...headerProps} testID={EDIT_PROFILE_BACK} onPress={() => handlers.current.onPressBack()} />,
+      headerLeft: (headerProps: object) => <HeaderBackButton {...headerProps} testID={ProfileScreenIds.editProfileBack} onPress={() => handlers.current.onPressBack()} />,
       headerRight: () => (
         <Pressable
           testID={ViewTags.edit_profile_save_button}

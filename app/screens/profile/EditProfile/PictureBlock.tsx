@@ -5,6 +5,7 @@ import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { RemoteImage } from '../../../platform/remoteImage';
+import { ProfileScreenIds } from '../shared/screenIds';
 import { PICTURE_SIZE, styles } from './styles';
 
 export interface PictureBlockProps {
@@ -25,7 +26,7 @@ function PictureBlock({ userId, updatedTime, pickedUri, showDefaultImage, onPres
         {!showDefaultImage && (
           <View style={[styles.pictureLayer, styles.darkGround]}>
             {pickedUri !== null ? (
-              <Image source={{ uri: pickedUri }} style={[styles.pictureLayer, styles.dimmed]} testID="EditProfilePicked" />
+              <Image source={{ uri: pickedUri }} style={[styles.pictureLayer, styles.dimmed]} testID={ProfileScreenIds.pickedPicture} />
             ) : (
               <RemoteImage uri={profilePictureUrl(userId, updatedTime)} style={[styles.pictureLayer, styles.dimmed]} />
             )}

@@ -31,9 +31,7 @@ function SwitchRow({ title, testID, value, onValueChange, style }: SwitchRowProp
       <Text style={styles.rowTitle}>{title}</Text>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onValueChange}
         trackColor={TRACK_COLOURS}

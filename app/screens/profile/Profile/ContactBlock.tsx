@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { LinkText } from '../../../platform/linkText';
 import type { ProfileRecord } from '../../../state/profiles/types';
+import { ProfileScreenIds } from '../shared/screenIds';
 import { styles } from './styles';
 
 export interface ContactBlockProps {
@@ -44,7 +45,7 @@ function ContactBlock({ profile, openPhoneDialer, openDirections }: ContactBlock
       {present(profile.address) && (
         <>
           <Text style={styles.contactLabel}>{Strings.address}</Text>
-          <View testID="UserAddressTextWrapperView">
+          <View testID={ProfileScreenIds.addressLine}>
             <Text testID={ViewTags.user_address} style={styles.contactValue}>
               {profile.address}
             </Text>

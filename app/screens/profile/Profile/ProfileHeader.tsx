@@ -6,7 +6,8 @@ import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { decodeEmoji } from '../../../foundation/utils/encoding';
 import type { ProfileRecord } from '../../../state/profiles/types';
-import { MODERATOR_ICON_SIZE, PICTURE_SIZE, styles } from './styles';
+import { ProfileScreenIds } from '../shared/screenIds';
+import { CLOSE_ICON_SIZE, MODERATOR_ICON_SIZE, PICTURE_SIZE, styles } from './styles';
 
 export interface ProfileHeaderProps {
   readonly profile: ProfileRecord;
@@ -33,7 +34,7 @@ function ModeratorBadge() {
   return (
     <>
       <Pressable
-        testID="ModeratorIcon"
+        testID={ProfileScreenIds.moderatorIcon}
         accessibilityRole="button"
         accessibilityLabel={Strings.moderator_info}
         accessibilityState={{ expanded: open }}
@@ -49,12 +50,12 @@ function ModeratorBadge() {
             <Text style={styles.popoverBody}>{Strings.moderatorDescription}</Text>
           </View>
           <Pressable
-            testID="CloseButton"
+            testID={ProfileScreenIds.popoverClose}
             accessibilityRole="button"
             accessibilityLabel={Strings.close}
             style={styles.closeButton}
             onPress={() => setOpen(false)}>
-            <SvgPicture source={Images.close} width={12} height={12} />
+            <SvgPicture source={Images.close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
           </Pressable>
         </View>
       )}
@@ -81,33 +82,33 @@ function ProfileHeader(props: ProfileHeaderProps) {
           </View>
         )}
       </View>
-      <View testID="UserNameTextWrapperView" style={styles.nameLine}>
+      <View testID={ProfileScreenIds.nameLine} style={styles.nameLine}>
         <Text testID={ViewTags.user_name} style={styles.name} accessibilityRole="header">
           {name}
         </Text>
         {profile.verified === true && (
           <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-            <SvgPicture source={Images.verified} width={16} height={16} />
+            <SvgPicture source={Images.verified} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
           </View>
         )}
         {props.isModeratorProfile && <ModeratorBadge />}
       </View>
       {title !== '' && (
-        <View testID="UserTitleTextWrapperView" style={styles.textLine}>
+        <View testID={ProfileScreenIds.titleLine} style={styles.textLine}>
           <Text testID={ViewTags.user_title} style={styles.title}>
             {title}
           </Text>
         </View>
       )}
       {props.isBusinessProfile && (
-        <View testID="UserPersonalBusinessTextWrapperView" style={styles.textLine}>
+        <View testID={ProfileScreenIds.businessLine} style={styles.textLine}>
           <Text testID={ViewTags.user_personal_business} style={styles.businessLabel}>
             {Strings.personal_business}
           </Text>
         </View>
       )}
       {bio !== '' && (
-        <View testID="UserBioTextWrapperView" style={styles.textLine}>
+        <View testID={ProfileScreenIds.bioLine} style={styles.textLine}>
           <Text testID={ViewTags.user_bio} style={styles.bio}>
             {bio}
           </Text>

@@ -10,7 +10,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation'
 import { startsOverPerItem } from '../../feed/startsOverPerItem';
 import { memberIdOf } from './profileKinds';
 import { ProfileView } from './ProfileView';
-import { styles } from './styles';
+import { MORE_ICON_SIZE, styles } from './styles';
 import { useProfile } from './useProfile';
 
 export interface ProfileScreenProps {
@@ -43,7 +43,7 @@ function ProfileScreen({ route, navigation, analytics = AnalyticsLogger, links =
             style={styles.headerButton}
             onPress={openActionSheet}>
             <View style={Platform.OS === 'android' ? styles.turned : undefined}>
-              <SvgPicture source={Images.moreHorizontal} width={20} height={20} />
+              <SvgPicture source={Images.moreHorizontal} width={MORE_ICON_SIZE} height={MORE_ICON_SIZE} />
             </View>
           </Pressable>
         ),

@@ -5,6 +5,8 @@ const { width } = Dimensions.get('window');
 
 export const PICTURE_SIZE = 112;
 export const MODERATOR_ICON_SIZE = 16;
+export const CLOSE_ICON_SIZE = 12;
+export const MORE_ICON_SIZE = 20;
 export const REPORT_SHEET_HEIGHT = 290;
 
 export const styles = StyleSheet.create({

@@ -8,4 +8,13 @@ export const ProfileScreenIds = Object.freeze({
   htmlPage: 'HtmlPageScreen',
   pageOfProfile: 'ProfilePage',
   notificationTypes: 'NotificationTypes',
+  moderatorIcon: 'ModeratorIcon',
+  popoverClose: 'CloseButton',
+  nameLine: 'UserNameTextWrapperView',
+  titleLine: 'UserTitleTextWrapperView',
+  businessLine: 'UserPersonalBusinessTextWrapperView',
+  bioLine: 'UserBioTextWrapperView',
+  addressLine: 'UserAddressTextWrapperView',
+  editProfileBack: 'EditProfileBackButton',
+  pickedPicture: 'EditProfilePicked',
 });
