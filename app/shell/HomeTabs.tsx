@@ -9,7 +9,7 @@ const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const componentOf = (holds: TabContent): React.ComponentType<object> =>
   'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 
-const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar navigation={props.navigation} />;
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar navigation={props.navigation} state={props.state} />;
 
 /** The four home tabs under the app's own tab bar; inner stacks draw their own headers. */
 export function HomeTabs() {

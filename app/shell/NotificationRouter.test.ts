@@ -1,4 +1,5 @@
-import { handleNotification, readWholeNumber, type LookupAnswer, type NotificationDetail } from './NotificationRouter';
+import { readWholeNumber } from '../foundation/utils/wholeNumber';
+import { handleNotification, type LookupAnswer, type NotificationDetail } from './NotificationRouter';
 
 const POST = { postId: 10, message: 'A discussion' };
 const EVENT = { localCommunityEventId: 40, name: 'An event' };
@@ -7,8 +8,8 @@ const found = (record: object): LookupAnswer => ({ ...record, ok: true, headers:
 function route(detail: NotificationDetail | null, type: unknown, { fromNotificationCenter = false, answer = 'ok' as 'ok' | 'refused' } = {}) {
   const navigate = jest.fn();
   const handlerCallback = jest.fn();
-  const findPost = jest.fn(async () => (answer === 'ok' ? found(POST) : { ok: false, status: 102 }));
-  const findEvent = jest.fn(async () => (answer === 'ok' ? found(EVENT) : { ok: false, status: 408 }));
+  const findPost = jest.fn(async (_id: number | string): Promise<LookupAnswer> => (answer === 'ok' ? found(POST) : { ok: false, status: 102 }));
+  const findEvent = jest.fn(async (_id: number): Promise<LookupAnswer> => (answer === 'ok' ? found(EVENT) : { ok: false, status: 408 }));
   const done = handleNotification(
     { notificationData: detail, notificationType: type, fromNotificationCenter, handlerCallback },
     { lookups: { findPost, findEvent }, navigation: { navigate } },

@@ -3,23 +3,13 @@
  * calls it for an opened push message, the activity list for a tapped row.
  */
 import { GlobalVariables } from '../foundation/constants';
+import { readWholeNumber } from '../foundation/utils/wholeNumber';
 import { serviceTables } from '../services';
 import type { NavigationPort } from '../state/dependencies';
+import type { NotificationDetail } from '../state/notifications/types';
 import { NavigationService } from './NavigationService';
 
-/** What a notification is about and who acted; every field may be absent. Ids travel as texts. */
-export interface NotificationDetail {
-  postId?: string | number | null;
-  parentPostId?: string | number | null;
-  topParentPostId?: string | number | null;
-  topParentPostEventId?: string | number | null;
-  eventId?: string | number | null;
-  level?: string | number | null;
-  originalPostId?: string | number | null;
-  originalEventId?: string | number | null;
-  message?: string | null;
-  [field: string]: unknown;
-}
+export type { NotificationDetail };
 
 /** A look-up answer: ok with the record's fields, or a failure. */
 export type LookupAnswer = { readonly ok?: boolean } & Readonly<Record<string, unknown>>;
@@ -72,11 +62,6 @@ type Id = string | number;
 const presentId = (value: unknown): Id | null =>
   (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
-/** The decimal reading of an id; null when it does not read as a whole number. */
-export const readWholeNumber = (value: unknown): number | null => {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^-?\d+$/.test(text) ? parseInt(text, 10) : null;
-};
 
 type Tab = 'Events' | 'Back' | null;
 

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import LocationPickerScreen from '../components/LocationPicker/LocationPickerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/feed/Home/HomeScreen';
-import { PlaceholderTabBar, type TabBarProps } from './PlaceholderTabBar';
+import TabBar, { type TabBarProps } from './BottomTabBar/BottomTabBar';
 import type { ScreenName } from './routes';
 import {
   AnalyticsPermissionScreen,
@@ -28,8 +28,10 @@ import HtmlPageScreen from '../screens/profile/HtmlPage/HtmlPageScreen';
 import AboutScreen from '../screens/profile/About/AboutScreen';
 import EditProfileScreen from '../screens/profile/EditProfile/EditProfileScreen';
 import ProfileScreen from '../screens/profile/Profile/ProfileScreen';
+import ApprovalScreen from '../screens/profile/Approval/ApprovalScreen';
+import NotificationsScreen from '../screens/profile/Notifications/NotificationsScreen';
 
-export type { TabBarProps } from './PlaceholderTabBar';
+export type { TabBarProps } from './BottomTabBar/BottomTabBar';
 
 export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   AuthenticationScreen,
@@ -55,10 +57,10 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   EventDetailScreen: PlaceholderScreen,
   CreateEventScreen: PlaceholderScreen,
   UserEventsScreen: PlaceholderScreen,
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen: NotificationsScreen as ComponentType<object>,
   ProfileScreen: ProfileScreen as ComponentType<object>,
   NotificationSettingsScreen: NotificationSettingsScreen as ComponentType<object>,
-  ApprovalScreen: PlaceholderScreen,
+  ApprovalScreen: ApprovalScreen as ComponentType<object>,
   SettingsScreen: SettingsScreen as ComponentType<object>,
   HtmlPageScreen: HtmlPageScreen as ComponentType<object>,
   AboutScreen: AboutScreen as ComponentType<object>,
@@ -66,4 +68,4 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
 };
 
 /** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */
-export const BottomTabBar: ComponentType<TabBarProps> = PlaceholderTabBar;
+export const BottomTabBar: ComponentType<TabBarProps> = TabBar;

@@ -168,7 +168,7 @@ test('the way in: welcome, e-mail sign-in, rules, notifications, three groups, h
       await next.click();
 
       await screenShows(page, 'Home');
-      await screenShows(page, 'BottomTabBar');
+      await screenShows(page, 'BottomTabs');
       const joinedThree = (state: SavedSlices) => {
         const groups = (state.groups?.availableGroups as { data?: { objects?: SliceRecord[] } } | undefined)?.data?.objects ?? [];
         return groups.filter(group => group.groupJoined === true).length === 3;

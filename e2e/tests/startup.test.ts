@@ -217,7 +217,7 @@ const CASES: readonly StartupCase[] = [
     route: 'Back',
     install: () => signedInInstallation(SeedAccounts.member, { isAcceptedRules: true, isNotificationScreenShowed: true }),
     verify: async (page, installation) => {
-      await page.locator('[data-testid="BottomTabBar"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+      await page.locator('[data-testid="BottomTabs"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
       const state = await savedStateWhen(page, s => storedGroupsOf(s).length > 0, 'the fetched groups');
       assert.ok(joinedCountOf(state) >= MIN_JOINED_GROUPS, `joined ${joinedCountOf(state)}`);
       await tokenKeptApart(page, installation);

@@ -105,10 +105,10 @@ describe('ViewTags', () => {
     fb_button: 'FacebookButton',
   };
 
-  it('holds 169 identifiers, no two alike', () => {
+  it('holds 170 identifiers, no two alike', () => {
     const identifiers = Object.values(ViewTags);
-    expect(identifiers).toHaveLength(169);
-    expect(new Set(identifiers).size).toBe(169);
+    expect(identifiers).toHaveLength(170);
+    expect(new Set(identifiers).size).toBe(170);
   });
 
   it('names twelve controls in their own way and every other one by its key in upper camel case', () => {

@@ -42,6 +42,11 @@ export type FeedTarget = keyof typeof INNER_SCREENS;
  * A route already open is returned to, with its parameters merged, rather than stacked a second time.
  */
 export function openInnerScreen(navigation: ScreenNavigator, target: FeedTarget, params?: object): void {
+  navigation.dispatch(CommonActions.navigate(...innerRouteOf(target, params), { merge: true, pop: true }));
+}
+
+/** The app route that holds `target`, and the parameters that reach the target's own screen. */
+export function innerRouteOf(target: FeedTarget, params?: object): [route: AppRouteName, params: { screen: string; params?: object }] {
   const { route, screen } = INNER_SCREENS[target];
-  navigation.dispatch(CommonActions.navigate(route, { screen, params }, { merge: true, pop: true }));
+  return [route, { screen, params }];
 }

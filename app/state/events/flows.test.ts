@@ -1,5 +1,6 @@
 import { seedFixture, SeedAccounts } from '../../../standin/fixture';
 import { startTestStandin, type TestStandin } from '../../../standin/testSupport';
+import { AlertMessages } from '../../foundation/constants';
 import { buildServiceUrls } from '../../foundation/constants/ServiceUrls';
 import { createFakeReachability } from '../../platform/reachability/fake';
 import { createEventService } from '../../services/EventService';
@@ -192,11 +193,12 @@ describe('faults forced through fakes', () => {
     expect(test.actions.map(a => a.type)).not.toContain('FETCH_EVENT_LIST_SUCCESS');
   });
 
-  it('a pending fetch failing without a message stores no text, and a 401 is not an expiry there', async () => {
+  it('a pending fetch failing without a message stores the general failure text, and a 401 is not an expiry there', async () => {
     const test = storeWith({ EventService: { fetchPendingEvents: async () => ({ status: 401 }) } });
     test.dispatch(EventActions.fetchPendingEventsRequest({ pageno: 1, limitCount: 30 }));
     await test.settle();
-    expect(eventsOf(test.getState()).pendingEvents.error).toBeNull();
+    // The pending strip shows its failure, so it needs a text even when the service sent none.
+    expect(eventsOf(test.getState()).pendingEvents.error).toBe(AlertMessages.something_went_wrong);
     expect((test.getState().user as { isSessionExpired: boolean }).isSessionExpired).toBe(false);
   });
 

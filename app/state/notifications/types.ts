@@ -26,3 +26,17 @@ export interface NotificationsState {
 }
 
 export type NotificationsRootState = { readonly notifications?: Partial<NotificationsState> | null };
+
+/** What a notification is about and who acted; every field may be absent. Ids travel as texts. */
+export interface NotificationDetail {
+  postId?: string | number | null;
+  parentPostId?: string | number | null;
+  topParentPostId?: string | number | null;
+  topParentPostEventId?: string | number | null;
+  eventId?: string | number | null;
+  level?: string | number | null;
+  originalPostId?: string | number | null;
+  originalEventId?: string | number | null;
+  message?: string | null;
+  [field: string]: unknown;
+}

@@ -25,6 +25,8 @@ describe('an incoming link', () => {
     ['the group list', `${HOST}/groups`, false, [['open', 'AllGroup', { showAllGroups: true }]]],
     ['the events tab', `${HOST}/events`, false, [['open', 'Events', undefined]]],
     ['a profile', `${HOST}/p/7/`, false, [['open', 'Profile', { userId: 7 }]]],
+    ['a profile without a number', `${HOST}/p/abc/`, false, []],
+    ['a member’s events without a number', `${HOST}/p/x/events/`, false, []],
     ['no screen, at launch', `${HOST}/`, false, [['fetchFeedFirstPage']]],
     ['no screen, as a link event', `${HOST}/`, true, [['open', 'Home', undefined]]],
   ])('%s', async (_case, link, fromLinkEvent, expected) => {

@@ -25,7 +25,8 @@ function recordOf(answer: LookupAnswer): Record<string, unknown> {
 
 /** Opens the screen a link names; look-ups that fail open nothing. */
 export async function routeIncomingLink(link: string, fromLinkEvent: boolean, routing: LinkRouting): Promise<void> {
-  switch (determineScreen(link)) {
+  const screen = determineScreen(link);
+  switch (screen) {
     case 'PostDetail': {
       const postId = extractIds(link, '/p-');
       if (Number.isFinite(postId) && postId !== NO_POST_ID) {
@@ -53,11 +54,14 @@ export async function routeIncomingLink(link: string, fromLinkEvent: boolean, ro
       routing.open('Events');
       return;
     case 'UserEvents':
-      routing.open('UserEvents', { userId: extractIds(link, '/p/') });
+    case 'Profile': {
+      // A member id that is not a whole number names nobody: nothing opens.
+      const userId = extractIds(link, '/p/');
+      if (Number.isInteger(userId)) {
+        routing.open(screen, { userId });
+      }
       return;
-    case 'Profile':
-      routing.open('Profile', { userId: extractIds(link, '/p/') });
-      return;
+    }
     default:
       if (fromLinkEvent) {
         routing.open('Home');

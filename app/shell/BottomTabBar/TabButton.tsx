@@ -1,0 +1,48 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { GlobalVariables, Strings, ViewTags } from '../../foundation/constants';
+import { styles } from './styles';
+
+export interface TabButtonProps {
+  readonly testID: string;
+  readonly label: string;
+  /** Create opens a menu, so it is a button rather than a tab. */
+  readonly role: 'tab' | 'button';
+  readonly active: boolean;
+  readonly icon: React.ReactNode;
+  /** Unread notifications; a badge shows above 0. */
+  readonly count?: number;
+  readonly onPress: () => void;
+}
+
+/** The badge's text: the count up to the limit, then the limit followed by "+". */
+export const badgeText = (count: number): string =>
+  count > GlobalVariables.NOTIFICATION_COUNT_LIMIT ? `${GlobalVariables.NOTIFICATION_COUNT_LIMIT}+` : String(count);
+
+/** One button of the tab bar: its picture over its label. */
+function TabButton({ testID, label, role, active, icon, count = 0, onPress }: TabButtonProps) {
+  const badge = count > 0 ? badgeText(count) : null;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityLabel={badge === null ? label : `${label}, ${badge} ${Strings.unread}`}
+      accessibilityState={role === 'tab' ? { selected: active } : undefined}
+      onPress={onPress}
+      style={styles.button}>
+      <View>
+        {icon}
+        {badge !== null && (
+          <View style={styles.badge}>
+            <Text testID={ViewTags.notification_count} style={styles.badgeText}>
+              {badge}
+            </Text>
+          </View>
+        )}
+      </View>
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(TabButton);
