@@ -220,6 +220,14 @@ test('another member’s profile offers “Report Profile”, and the report is 
     await shot(page, 'profile-other');
     await checkAccessibility(page, 'other profile');
 
+    // The moderator icon explains itself; a tap beside the popover closes it.
+    await profile.getByRole('button', { name: 'About moderators' }).click();
+    const description = page.getByText('Our moderators keep a check on the content on our platfrom.');
+    await description.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await shot(page, 'profile-moderator-popover');
+    await page.mouse.click(200, 740);
+    await description.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+
     await page.getByTestId('ProfileActionSheet').last().click();
     await page.getByText('Report Profile').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     await page.waitForTimeout(300);

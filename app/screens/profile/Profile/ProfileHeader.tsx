@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ProfilePic from '../../../components/ProfilePic/ProfilePic';
 import { Strings, ViewTags } from '../../../foundation/constants';
@@ -7,7 +7,8 @@ import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { decodeEmoji } from '../../../foundation/utils/encoding';
 import type { ProfileRecord } from '../../../state/profiles/types';
 import { ProfileScreenIds } from '../shared/screenIds';
-import { CLOSE_ICON_SIZE, MODERATOR_ICON_SIZE, PICTURE_SIZE, styles } from './styles';
+import ModeratorBadge from './ModeratorBadge';
+import { MODERATOR_ICON_SIZE, PICTURE_SIZE, styles } from './styles';
 
 export interface ProfileHeaderProps {
   readonly profile: ProfileRecord;
@@ -26,40 +27,6 @@ function OutlinedButton({ text, testID, onPress }: { text: string; testID: strin
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} style={styles.outlinedButton} onPress={onPress}>
       <Text style={styles.outlinedText}>{text}</Text>
     </Pressable>
-  );
-}
-
-function ModeratorBadge() {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable
-        testID={ProfileScreenIds.moderatorIcon}
-        accessibilityRole="button"
-        accessibilityLabel={Strings.moderator_info}
-        accessibilityState={{ expanded: open }}
-        style={styles.badge}
-        onPress={() => setOpen(shown => !shown)}>
-        <SvgPicture source={Images.moderatorIcon} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
-      </Pressable>
-      {open && (
-        <View style={styles.popover}>
-          <SvgPicture source={Images.moderatorIcon} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
-          <View style={styles.popoverText}>
-            <Text style={styles.popoverTitle}>{Strings.moderator}</Text>
-            <Text style={styles.popoverBody}>{Strings.moderatorDescription}</Text>
-          </View>
-          <Pressable
-            testID={ProfileScreenIds.popoverClose}
-            accessibilityRole="button"
-            accessibilityLabel={Strings.close}
-            style={styles.closeButton}
-            onPress={() => setOpen(false)}>
-            <SvgPicture source={Images.close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
-          </Pressable>
-        </View>
-      )}
-    </>
   );
 }
 

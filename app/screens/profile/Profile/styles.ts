@@ -7,6 +7,7 @@ export const PICTURE_SIZE = 112;
 export const MODERATOR_ICON_SIZE = 16;
 export const CLOSE_ICON_SIZE = 12;
 export const MORE_ICON_SIZE = 20;
+export const POPOVER_GAP = 4;
 export const REPORT_SHEET_HEIGHT = 290;
 
 export const styles = StyleSheet.create({
@@ -30,7 +31,9 @@ export const styles = StyleSheet.create({
   name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.titleMedium, color: Colors.text_OuterSpace },
   badge: { marginLeft: 6 },
   popover: {
-    marginTop: 8,
+    position: 'absolute',
+    left: 16,
+    right: 16,
     padding: 12,
     borderRadius: 8,
     backgroundColor: Colors.white,
