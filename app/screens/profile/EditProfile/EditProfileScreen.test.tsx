@@ -4,6 +4,7 @@ import type { ImagePickerServiceApi } from '../../../components/ImagePickerServi
 import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
 import { createFakePictureResizer } from '../../../platform/imageResizer/fake';
 import type { ServiceResult } from '../../../services/ServiceResult';
+import ProfileActions from '../../../state/profiles/actions';
 import type { ProfileRecord } from '../../../state/profiles/types';
 import { createTestStore, type FakeServiceTables } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
@@ -126,6 +127,16 @@ describe('EditProfileScreen save', () => {
     await save();
     await flush(test, PICTURE_STEP_DELAY_MS);
     expect(screen.getByText(AlertMessages.something_went_wrong)).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('an earlier save’s picture request ending after the screen reopened does not close it', async () => {
+    const { test, navigation } = renderEdit(amina, { uploadProfileImage: async () => ok() });
+    await act(async () => {
+      test.dispatch(ProfileActions.uploadProfileImageRequest({ uri: 'file:///old.jpg', base64: 'OLD' }));
+      await test.settle();
+    });
+    await flush(test);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

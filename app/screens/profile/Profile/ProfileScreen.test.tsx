@@ -97,6 +97,23 @@ describe('ProfileScreen of another member', () => {
   });
 });
 
+describe('ProfileScreen of the member’s own', () => {
+  it.each([
+    ['a pending edit of a published discussion replaces it', { originalPostId: 20 }, 20, false],
+    ['a refused discussion goes back as a new submission', { originalPostId: null }, 40, true],
+  ])('%s', async (_label, fields, postId, postRejected) => {
+    const amina = { userId: SIGNED_IN, groupId: 5, fullname: 'Amina Rahman' };
+    const { navigation, user } = await renderProfile(SIGNED_IN, services(amina, { PostService: { fetchPendingPosts: async () => ok({ objects: [], pageno: 1, totalPages: 1 }) } }));
+    await user.press(screen.getByRole('tab', { name: Strings.pending }));
+    const list = screen.UNSAFE_root.findAll(node => typeof node.props.onPressPendingPostEdit === 'function')[0];
+    act(() => list.props.onPressPendingPostEdit({ postId: 40, groupId: 5, message: 'Iftar?', ...fields }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CreatePost', {
+      screen: 'CreatePost',
+      params: { post: expect.objectContaining({ postId, message: 'Iftar?' }), updateFlow: true, postRejected },
+    });
+  });
+});
+
 describe('ProfileScreen outcomes and contact', () => {
   it('a failed event deletion shows while an earlier complaint error is still set', async () => {
     const fakes = services(yusuf, {
