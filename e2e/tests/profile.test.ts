@@ -199,6 +199,27 @@ test('a business profile shows its contact: the phone, the public profile link a
     ]);
     assert.match(directions.url(), /\/maps\?q=loc:40\.7128,-74\.006$/);
     await directions.close();
+
+    // A new place picked on the map is saved as the business's address.
+    await profile.getByTestId('EditProfileButton').click();
+    const edit = page.getByTestId('EditProfileScreen');
+    await edit.waitFor({ timeout: TIMEOUT_MS });
+    await edit.getByTestId('EditProfileAddressInput').getByText('12 Main Street, Riverton').waitFor();
+    await edit.getByTestId('EditProfileSelectLocation').click();
+    const search = page.getByTestId('SearchLocation').last();
+    await search.waitFor({ timeout: TIMEOUT_MS });
+    await search.fill('East London');
+    await page.getByText('82-92 Whitechapel Rd, London E1 1JQ, UK').first().click({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(500);
+    await page.getByTestId('Done').last().click();
+    await edit.getByTestId('EditProfileAddressInput').getByText(/Whitechapel Rd/).waitFor({ timeout: TIMEOUT_MS });
+    await shot(page, 'edit-profile-business');
+    await checkAccessibility(page, 'edit business profile');
+    await page.getByTestId('EditProfileSaveButton').click();
+    await page.getByTestId('EditProfileScreen').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+    const saved = await publicProfileOf(member.userId);
+    assert.match(String(saved.address), /Whitechapel Rd/);
+    assert.equal(Math.round(Number(saved.latitude)), 52);
     assert.deepEqual(member.errors, []);
   } finally {
     await member.close();
