@@ -46,13 +46,13 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   CreateEventScreen: PlaceholderScreen,
   UserEventsScreen: PlaceholderScreen,
   NotificationsScreen: lazyScreen(() => import('../screens/profile/Notifications/NotificationsScreen')),
-  ProfileScreen: PlaceholderScreen,
-  NotificationSettingsScreen: PlaceholderScreen,
+  ProfileScreen: lazyScreen(() => import('../screens/profile/Profile/ProfileScreen')),
+  NotificationSettingsScreen: lazyScreen(() => import('../screens/profile/NotificationSettings/NotificationSettingsScreen')),
   ApprovalScreen: lazyScreen(() => import('../screens/profile/Approval/ApprovalScreen')),
-  SettingsScreen: PlaceholderScreen,
-  HtmlPageScreen: PlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  SettingsScreen: lazyScreen(() => import('../screens/profile/Settings/SettingsScreen')),
+  HtmlPageScreen: lazyScreen(() => import('../screens/profile/HtmlPage/HtmlPageScreen')),
+  AboutScreen: lazyScreen(() => import('../screens/profile/About/AboutScreen')),
+  EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfile/EditProfileScreen')),
 };
 
 /** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */

@@ -389,6 +389,13 @@ const texts = {
     'Velmora’s mission is to bring people together and to make it easier for them to build strong and meaningful communities wherever they live, with tools that are simple, respectful and useful in their daily lives, for the people of all ages and backgrounds.\n' +
     '\n' +
     'Tarvene connects the members of the community on a local and a global level. Members can easily ask questions, share their thoughts and take part in discussions within predefined groups, each dedicated to a topic of shared interest. Every group is watched by the community management team, which reviews the posts of members and quietly hides anything that breaks the community guidelines. Velmora reserves the right to delete any content, with or without notice, that it might find unsuitable for the platform or harmful to its members.',
+  about_facebook: 'Facebook page',
+  about_instagram: 'Instagram page',
+  about_website: 'Website',
+  profile_more_options: 'More options',
+  moderator_info: 'About moderators',
+  profile_picture_of: 'Profile picture of',
+  your_profile_picture: 'Your profile picture',
   stay_connected: 'Stay connected with us',
   copyright: BuildSettings.COPYRIGHT,
   version: 'Tarvene Version',

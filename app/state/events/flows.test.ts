@@ -148,6 +148,30 @@ describe('faults forced through fakes', () => {
     expect(EventSelectors.shouldUpdateEvents(test.getState())).toBe(true);
   });
 
+  it.each([
+    ['one member’s events', 8, true],
+    ['the tab’s own events', null, false],
+  ])('%s merged into the one list mark the tab’s list stale: %s', async (_label, userId, stale) => {
+    const fetchEvents = jest.fn(async () => ok({ objects: [{ localCommunityEventId: 1, createdBy: 8 }], pageno: 1, totalPages: 1 }));
+    const test = storeWith({ EventService: { fetchEvents } });
+    test.dispatch(EventActions.fetchEventListRequest(TAB, userId, false));
+    await test.settle();
+    expect(EventSelectors.shouldUpdateEvents(test.getState())).toBe(stale);
+  });
+
+  it('a second deletion of a pending event shows its confirmation anew', async () => {
+    const deleteEvent = jest.fn(async () => ok());
+    const test = storeWith({ EventService: { deleteEvent } });
+    const confirmations: (string | null)[] = [];
+    test.store.subscribe(() => confirmations.push(EventSelectors.deleteEventSuccessMsg(test.getState())));
+    for (const eventId of [4, 5]) {
+      test.dispatch(EventActions.deleteEventRequest(eventId));
+      await test.settle();
+    }
+    const turns = confirmations.filter((text, index) => text !== null && confirmations[index - 1] !== text);
+    expect(turns).toEqual(['Event deleted successfully', 'Event deleted successfully']);
+  });
+
   it.each<[string, ServiceResult, string | null, boolean]>([
     ['102', { status: 102, message: 'gone' }, 'Not Found', false],
     ['401', { status: 401, message: 'expired' }, null, true],

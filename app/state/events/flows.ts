@@ -22,6 +22,7 @@ function* services(): SagaIterator<FlowDependencies['services']> {
 }
 
 const namesGroups = (groupIds: unknown): boolean => Array.isArray(groupIds) && groupIds.length > 0;
+const namesMember = (userId: unknown): boolean => userId !== null && userId !== undefined && userId !== 0 && userId !== '';
 
 /** One page of a list into the shared event list; runs for every request, so pages of several screens overlap. */
 export function* fetchEventList(action: EventActionOf<'fetchEventListRequest'>): SagaIterator {
@@ -37,8 +38,9 @@ export function* fetchEventList(action: EventActionOf<'fetchEventListRequest'>):
     yield* putFailure('standard', result, EventActions.fetchEventListFailure);
     return;
   }
-  // A filtered or group list leaves the events tab's own list stale.
-  if (namesGroups(action.request?.groupIds)) {
+  // A filtered, group or one member's list leaves the events tab's own list stale: its events are
+  // merged into the one list, so the tab asks again for only what its own filter names.
+  if (namesGroups(action.request?.groupIds) || namesMember(action.userId)) {
     yield put(EventActions.shouldUpdateEventList(true));
   }
   yield put(

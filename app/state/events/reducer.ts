@@ -265,9 +265,11 @@ function reverseMarks(data: EventListData, applied: readonly AppliedMark[] | und
 
 export const filterEventData: Handler<'filterEventData'> = (state, { id }) => withListData(state, withoutEvent(listData(state), id));
 
+// The confirmation of an earlier deletion is cleared, so that this one's shows again.
 export const deleteEventRequest: Handler<'deleteEventRequest'> = state => ({
   ...state,
   deleteEvent: { success: false, deleting: true, error: null },
+  pendingEvents: { ...state.pendingEvents, message: null },
 });
 
 export const deleteEventSuccess: Handler<'deleteEventSuccess'> = (state, { eventId }) => ({

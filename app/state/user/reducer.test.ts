@@ -1,4 +1,5 @@
 import { expiredSignIn } from '../common/session';
+import ProfileActions from '../profiles/actions';
 import UserActions, { UserTypes } from './actions';
 import * as Handlers from './reducer';
 import { INITIAL_STATE, reducer } from './reducer';
@@ -117,6 +118,16 @@ describe('sign-out', () => {
     const after = apply(signedIn(), request(), failure(null));
     expect(after[`${kind}Logout`]).toEqual({ isFetching: false, error: null, successMessage: null });
     expect(after.user.accessToken).toBe('token-1');
+  });
+
+  it.each([
+    ['a deletion of the profile signs the member out on the device', ProfileActions.deleteProfileSuccess('deleted'), null],
+    ['a failed deletion keeps the member signed in', ProfileActions.deleteProfileFailure('no'), 'token-1'],
+  ])('%s', (_label, outcome, token) => {
+    const before = signedIn({ isSessionExpired: true });
+    const after = apply(before, ProfileActions.deleteProfileRequest(), outcome);
+    expect(after.user).toEqual({ ...before.user, accessToken: token });
+    expect(after.device).toBe(before.device);
   });
 
   it('a sign-out request marks its own status as running', () => {

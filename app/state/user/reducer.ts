@@ -1,6 +1,7 @@
 import { createSliceReducer, type HandlerTable } from '../common/reducers';
 import { isEmptyValue } from '../common/emptiness';
 import { GlobalVariables } from '../../foundation/constants/GlobalVariables';
+import { ProfileTypes, type ProfileAction } from '../profiles/actions';
 import { UserTypes, type UserAction, type UserActionOf, type UserCreatorName } from './actions';
 import { INITIAL_STATE, createInitialUserRecord, idleFetch } from './initialState';
 
@@ -353,4 +354,17 @@ export const HANDLERS: HandlerTable<UserState, UserAction> = {
   [UserTypes.DEVICE_SYNC_SUCCESS]: deviceSyncSuccess,
 };
 
-export const reducer = createSliceReducer(INITIAL_STATE, HANDLERS);
+/** A deleted profile leaves nobody signed in on the device, its stored credential included. */
+export const deleteProfileSuccess = (state: UserState): UserState => ({
+  ...withUser(state, { accessToken: null }),
+  isSessionExpired: false,
+});
+
+const OTHER_SLICE_HANDLERS: HandlerTable<UserState, ProfileAction> = {
+  [ProfileTypes.DELETE_PROFILE_SUCCESS]: deleteProfileSuccess,
+};
+
+export const reducer = createSliceReducer<UserState, UserAction | ProfileAction>(INITIAL_STATE, {
+  ...HANDLERS,
+  ...OTHER_SLICE_HANDLERS,
+});

@@ -1,0 +1,2 @@
+export type { LinkOpener } from './types';
+export { linkOpener } from './impl';

@@ -1,0 +1,20 @@
+/** Test identifiers of the profile area's screens themselves, for browser tests to wait on. */
+export const ProfileScreenIds = Object.freeze({
+  profile: 'ProfileScreen',
+  editProfile: 'EditProfileScreen',
+  settings: 'SettingsScreen',
+  notificationSettings: 'NotificationSettingsScreen',
+  about: 'AboutScreen',
+  htmlPage: 'HtmlPageScreen',
+  pageOfProfile: 'ProfilePage',
+  notificationTypes: 'NotificationTypes',
+  moderatorIcon: 'ModeratorIcon',
+  popoverClose: 'CloseButton',
+  nameLine: 'UserNameTextWrapperView',
+  titleLine: 'UserTitleTextWrapperView',
+  businessLine: 'UserPersonalBusinessTextWrapperView',
+  bioLine: 'UserBioTextWrapperView',
+  addressLine: 'UserAddressTextWrapperView',
+  editProfileBack: 'EditProfileBackButton',
+  pickedPicture: 'EditProfilePicked',
+});
