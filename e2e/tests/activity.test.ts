@@ -99,7 +99,7 @@ test('the four tabs switch and mark the one shown; the create menu opens either 
     assert.ok(unread > 0, 'the seeded member has unread notifications');
     await page.getByTestId('NotificationCount').waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal(await page.getByTestId('NotificationCount').innerText(), String(unread));
-    assert.equal(await tab(page, 'NotificationTab').getAttribute('aria-label'), `Notifications, ${unread} unread`);
+    assert.equal(await tab(page, 'NotificationTab').getAttribute('aria-label'), `${unread} Notifications, unread`);
     await page.screenshot({ path: `${SHOTS}/activity-tabs.png` });
     await auditAccessibility(page, 'home tabs');
 

@@ -142,7 +142,7 @@ describe('BottomTabBar buttons', () => {
     const bar = renderBar();
     await settle(bar.test);
     expect(screen.getByRole('tab', { name: Strings.home })).toBeSelected();
-    expect(screen.getByRole('tab', { name: `${Strings.notifications}, 3 ${Strings.unread}` })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: `3 ${Strings.notifications}, ${Strings.unread}` })).not.toBeSelected();
     const member = userEvent.setup();
     await member.press(screen.getByRole('button', { name: Strings.create }));
     await member.press(screen.getByRole('radio', { name: Strings.event }));

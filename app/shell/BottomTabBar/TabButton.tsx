@@ -27,7 +27,8 @@ function TabButton({ testID, label, role, active, icon, count = 0, onPress }: Ta
     <TouchableOpacity
       testID={testID}
       accessibilityRole={role}
-      accessibilityLabel={badge === null ? label : `${label}, ${badge} ${Strings.unread}`}
+      // The name reads as the button shows, the count over the label, so both agree for readers.
+      accessibilityLabel={badge === null ? label : `${badge} ${label}, ${Strings.unread}`}
       accessibilityState={role === 'tab' ? { selected: active } : undefined}
       onPress={onPress}
       style={styles.button}>
@@ -42,7 +43,8 @@ function TabButton({ testID, label, role, active, icon, count = 0, onPress }: Ta
           </View>
         )}
       </View>
-      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+      {/* Set apart from the count above it, so the two read as two words. */}
+      <Text style={[styles.label, active && styles.activeLabel]}>{badge === null ? label : ` ${label}`}</Text>
     </TouchableOpacity>
   );
 }

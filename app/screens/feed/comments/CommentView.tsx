@@ -260,7 +260,8 @@ function CommentView({
               style={styles.likeButton}
               disabled={!pressLike}
               onPress={pressLike}>
-              <Text style={liked ? styles.likedLabel : styles.footerLabel}>{Strings.like}</Text>
+              {/* Set apart from the count after it, so the two read as two words. */}
+              <Text style={liked ? styles.likedLabel : styles.footerLabel}>{likeCount > 0 ? `${Strings.like} ` : Strings.like}</Text>
               {likeCount > 0 && (
                 <>
                   <View style={styles.likeBadge}>

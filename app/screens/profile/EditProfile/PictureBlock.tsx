@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { profilePictureUrl } from '../../../components/ProfilePic/ProfilePic';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
@@ -21,17 +21,20 @@ export interface PictureBlockProps {
 function PictureBlock({ userId, updatedTime, pickedUri, showDefaultImage, onPressEdit }: PictureBlockProps) {
   return (
     <View style={styles.pictureBlock}>
-      <View style={styles.pictureCircle} accessibilityRole="image" accessibilityLabel={Strings.your_profile_picture}>
-        <SvgPicture source={Images.profilePic} width={PICTURE_SIZE} height={PICTURE_SIZE} style={styles.pictureLayer} />
-        {!showDefaultImage && (
-          <View style={[styles.pictureLayer, styles.darkGround]}>
-            {pickedUri !== null ? (
-              <Image source={{ uri: pickedUri }} style={[styles.pictureLayer, styles.dimmed]} testID={ProfileScreenIds.pickedPicture} />
-            ) : (
-              <RemoteImage uri={profilePictureUrl(userId, updatedTime)} style={[styles.pictureLayer, styles.dimmed]} />
-            )}
-          </View>
-        )}
+      <View style={styles.pictureCircle}>
+        {/* The picture is one image to readers; its Edit button stands beside it, not inside. */}
+        <View style={StyleSheet.absoluteFill} accessibilityRole="image" accessibilityLabel={Strings.your_profile_picture}>
+          <SvgPicture source={Images.profilePic} width={PICTURE_SIZE} height={PICTURE_SIZE} style={styles.pictureLayer} />
+          {!showDefaultImage && (
+            <View style={[styles.pictureLayer, styles.darkGround]}>
+              {pickedUri !== null ? (
+                <Image source={{ uri: pickedUri }} style={[styles.pictureLayer, styles.dimmed]} testID={ProfileScreenIds.pickedPicture} />
+              ) : (
+                <RemoteImage uri={profilePictureUrl(userId, updatedTime)} style={[styles.pictureLayer, styles.dimmed]} />
+              )}
+            </View>
+          )}
+        </View>
         <Pressable
           testID={ViewTags.edit_profile_image}
           accessibilityRole="button"
