@@ -22,6 +22,7 @@ import {
 } from '../screens/entry';
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
+import EventsScreen from '../screens/events/EventsTab/EventsScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -44,7 +45,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   GroupLandingScreen: GroupLandingScreen as ComponentType<object>,
   CommentsDetailScreen: PlaceholderScreen,
   CreatePostScreen: PlaceholderScreen,
-  EventsScreen: PlaceholderScreen,
+  EventsScreen: EventsScreen as ComponentType<object>,
   EventFilterScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
   CreateEventScreen: PlaceholderScreen,

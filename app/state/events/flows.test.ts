@@ -8,6 +8,7 @@ import { createRestClient } from '../../services/RestClient';
 import type { ServiceResult } from '../../services/ServiceResult';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '../user/reducer';
 import { createFakeDependencies, createTestStore, type FakeServiceTables } from '../testing';
+import { deferred } from '../testing/deferred';
 import EventActions from './actions';
 import { setEventClock } from './clock';
 import { EventSelectors } from './selectors';
@@ -144,6 +145,24 @@ describe('faults forced through fakes', () => {
     const types = test.actions.map(a => a.type);
     expect(types.lastIndexOf('SHOULD_UPDATE_EVENT_LIST')).toBeLessThan(types.lastIndexOf('FETCH_EVENT_LIST_SUCCESS'));
     expect(EventSelectors.shouldUpdateEvents(test.getState())).toBe(true);
+  });
+
+  it('an answer to a replacing tab request that a newer one superseded is dropped, whichever lands first', async () => {
+    const answers = [deferred<ServiceResult>(), deferred<ServiceResult>()];
+    const calls: unknown[] = [];
+    const fetchEvents = jest.fn(async (request: unknown) => {
+      calls.push(request);
+      return answers[calls.length - 1].promise;
+    });
+    const test = storeWith({ EventService: { fetchEvents } });
+    test.dispatch(EventActions.fetchEventListRequest({ ...TAB, typeId: 2 }, null, true));
+    test.dispatch(EventActions.fetchEventListRequest({ ...TAB, typeId: 3 }, null, true));
+    expect(calls).toHaveLength(2);
+    answers[1].resolve(ok({ objects: [{ localCommunityEventId: 3, name: 'sports' }], pageno: 1, totalPages: 1 }));
+    answers[0].resolve(ok({ objects: [{ localCommunityEventId: 2, name: 'talks' }], pageno: 1, totalPages: 1 }));
+    await test.settle();
+    expect(EventSelectors.getEventList(test.getState()).map(e => e.localCommunityEventId)).toEqual([3]);
+    expect(EventSelectors.isEventsFetching(test.getState())).toBe(false);
   });
 
   it.each<[string, ServiceResult, string | null, boolean]>([
