@@ -16,7 +16,11 @@ const ICON_SIDE = 54;
 function CreateEventPromptCard({ onPressCreateEvent }: CreateEventPromptCardProps) {
   return (
     <View>
-      <TouchableOpacity testID={ViewTags.create_event_button} accessibilityRole="button" onPress={onPressCreateEvent}>
+      <TouchableOpacity
+        testID={ViewTags.create_event_button}
+        accessibilityRole="button"
+        accessibilityLabel={Strings.create_event}
+        onPress={onPressCreateEvent}>
         <GradientBox colors={Colors.event_gradient_colors} locations={GRADIENT_STOPS} style={styles.tile}>
           <SvgPicture source={Images.circleTransparent} width={ICON_SIDE} height={ICON_SIDE} />
         </GradientBox>
