@@ -23,6 +23,7 @@ import {
 import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 import EventsScreen from '../screens/events/EventsTab/EventsScreen';
+import EventDetailScreen from '../screens/events/EventDetail/EventDetailScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -47,7 +48,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   CreatePostScreen: PlaceholderScreen,
   EventsScreen: EventsScreen as ComponentType<object>,
   EventFilterScreen: PlaceholderScreen,
-  EventDetailScreen: PlaceholderScreen,
+  EventDetailScreen: EventDetailScreen as ComponentType<object>,
   CreateEventScreen: PlaceholderScreen,
   UserEventsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,

@@ -56,6 +56,7 @@ const texts = {
   like_count_many: 'likes',
   comment_options: 'Comment options',
   discussion_options: 'Discussion options',
+  event_options: 'Event options',
   send_comment: 'Send',
   be_first_one_to_comment: 'Be the first one to comment',
   ongoing_events: 'Ongoing Events',
