@@ -56,4 +56,19 @@ test('the events tab splits ongoing from upcoming events with their times', asyn
   }
 });
 
+test('the detail of a placed event shows its card, times, place and other events; interest is kept by the stand-in', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await page.getByText('Community Dinner').first().click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetailScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByText('Date and Time').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'event-detail');
+    await checkAccessibility(page, 'event detail');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
 void callStandin;

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import EventsListView from '../../../components/EventsListView/EventsListView';
@@ -48,6 +48,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
       headerTitleStyle: styles.headerTitle,
       headerTintColor: Colors.white,
       headerBackground: HeaderBackground,
+      headerStyle: styles.headerBarColour,
       headerRight: () => (
         <TouchableOpacity
           testID={ViewTags.actionsheet}
@@ -88,6 +89,9 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
                 />
                 <View style={styles.separator} />
                 <View style={styles.block}>
+                  <Text style={styles.blockHeading} accessibilityRole="header">
+                    {Strings.about_this_event}
+                  </Text>
                   <SeeMoreText
                     text={decodeEmoji(event.eventDetail)}
                     numberOfLines={GlobalVariables.LINES_AFTER_READ_MORE}

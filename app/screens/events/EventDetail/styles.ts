@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   commentGap: { marginBottom: 8 },
   moreComments: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.regular, color: Colors.like_color, paddingVertical: tiny },
   headerTitle: { color: Colors.white, fontFamily: Fonts.type.regular, fontWeight: '300', fontSize: Fonts.size.title },
-  headerBar: { flex: 1 },
+  headerBar: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  headerBarColour: { backgroundColor: Colors.text_OuterSpace },
   optionsButton: { padding: small },
 });
