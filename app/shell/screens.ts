@@ -24,6 +24,7 @@ import AllGroupsScreen from '../screens/feed/AllGroups/AllGroupsScreen';
 import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen';
 import EventsScreen from '../screens/events/EventsTab/EventsScreen';
 import EventDetailScreen from '../screens/events/EventDetail/EventDetailScreen';
+import CreateEventScreen from '../screens/events/CreateEvent/CreateEventScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -49,7 +50,7 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   EventsScreen: EventsScreen as ComponentType<object>,
   EventFilterScreen: PlaceholderScreen,
   EventDetailScreen: EventDetailScreen as ComponentType<object>,
-  CreateEventScreen: PlaceholderScreen,
+  CreateEventScreen: CreateEventScreen as ComponentType<object>,
   UserEventsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
