@@ -150,6 +150,15 @@ describe('moderated saves', () => {
     expect(refused.body.exceptionResponse).toBe(261);
   });
 
+  it('takes the app’s time-named pictures and keeps their keys address-safe', async () => {
+    const slot = await standin.call('GET', '/postops/api/v1/presignedurl/upload', {
+      token: member,
+      query: { imageName: 'post_Fri Jan 01 2027 15:20:05 GMT+0000.jpeg', imageCategory: 3 },
+    });
+    expect(slot.status).toBe(200);
+    expect(String(slot.body.imageKey)).toMatch(/-post_Fri-Jan-01-2027-15-20-05-GMT-0000\.jpeg$/);
+  });
+
   it('refuses a save that names a picture nobody uploaded', async () => {
     const answer = await post(`${OPS}/post/save`, member, discussion('Look at this', 'localCommunity/posts/never-uploaded.jpeg'));
     expect(answer.status).toBe(400);

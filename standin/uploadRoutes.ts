@@ -11,21 +11,24 @@ import type { Route } from './routing';
 import { memberRoute, openRoute } from './routing';
 
 const SLOT_LIFETIME_MS = 15 * 60 * 1000;
-const IMAGE_NAME = /^[A-Za-z0-9_.-]{1,120}$/;
+// The app names a picture by the time it was chosen ("post_Thu Mar 05 2020 19:30:05 GMT-0500.jpeg").
+const IMAGE_NAME = /^[A-Za-z0-9_.: +-]{1,120}$/;
+/** The name as it goes into the object key and address: spaces, colons and pluses become "-". */
+const keyPartOf = (imageName: string) => imageName.replace(/[^A-Za-z0-9_.-]/g, '-');
 const FOLDERS: Readonly<Record<string, string>> = { '2': 'events', '3': 'posts' };
 
 export const objectStoreRoutes: readonly Route[] = [
   memberRoute('GET', CommunityPaths.uploadSlot, ctx => {
     const imageName = requireQueryText(ctx.req, 'imageName');
     if (!IMAGE_NAME.test(imageName)) {
-      throw badRequest('imageName may hold letters, digits, "_", "-" and "." only.');
+      throw badRequest('imageName may hold letters, digits, spaces and "_", "-", ".", ":", "+" only.');
     }
     const category = requireQueryText(ctx.req, 'imageCategory');
     const folder = Object.prototype.hasOwnProperty.call(FOLDERS, category) ? FOLDERS[category] : undefined;
     if (!folder) {
       throw badRequest('imageCategory must be 2 (event) or 3 (discussion).');
     }
-    const key = `localCommunity/${folder}/${ctx.viewer.userId}-${randomBytes(4).toString('hex')}-${imageName}`;
+    const key = `localCommunity/${folder}/${ctx.viewer.userId}-${randomBytes(4).toString('hex')}-${keyPartOf(imageName)}`;
     const secret = randomBytes(18).toString('base64url');
     ctx.state.uploadSlots.set(secret, {
       key,

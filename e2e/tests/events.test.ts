@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { SeedAccounts } from '../../standin/fixture';
+import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
 
@@ -71,4 +72,90 @@ test('the detail of a placed event shows its card, times, place and other events
   }
 });
 
-void callStandin;
+/** A small green PNG, 40 by 20. */
+const COVER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nGOQ66kYEMQwavGoxaMWj1o8avGoxaMWj1o8ciwGAF2pim48nlrvAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const inputMinute = (time: number): string => {
+  const date = new Date(time);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+};
+
+async function pickTime(page: Page, row: string, time: number): Promise<void> {
+  await page.getByTestId('CreateEventScreen').getByTestId(row).click();
+  await page.getByTestId('EventDateTimePicker.input').fill(inputMinute(time));
+  await page.getByTestId('EventDateTimePicker.confirm').click();
+}
+
+async function waitUntil(check: () => Promise<boolean>, failure: string): Promise<void> {
+  const deadline = Date.now() + FEED_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(failure);
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+}
+
+/** The member's own events the service holds back for a moderator or refused. */
+async function heldEventNames(token: string): Promise<string[]> {
+  const answer = await callStandin(baseUrl, 'POST', CommunityPaths.myEventsByStatus, {
+    token,
+    body: { pageno: 1, limitCount: 30, publishStatus: [2, 4] },
+  });
+  const objects = (answer.body.objects ?? []) as { name: string }[];
+  return objects.map(event => decodeURIComponent(decodeURIComponent(event.name)));
+}
+
+test('the composer: counters, group and type, an uploaded cover, dates, repetition and a searched place go to the moderators', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await page.getByTestId('CreateEventButton').first().click();
+    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'composer-empty');
+    await checkAccessibility(page, 'composer');
+    await page.getByTestId('EventTitleInput').fill('  Youth Quran Night');
+    assert.equal(await page.getByTestId('EventTitleInput').inputValue(), 'Youth Quran Night');
+    await page.getByTestId('EventDescription').fill('Recitation and tea for the youth circle.');
+    await page.getByText('40/2000').waitFor();
+
+    await page.getByTestId('EventSelectGroupOrType').click();
+    await page.getByTestId('FlatListGroupType').getByTestId('Riverton Masjid').click();
+    await page.getByTestId('FlatListEventType').getByTestId('Talks').click();
+    await page.getByTestId('BottomSheetSaveButton').click();
+    await page.getByTestId('ShowImageContainerClearTextTouchable').waitFor({ timeout: FEED_TIMEOUT_MS }).catch(() => shot(page, 'composer-stock'));
+
+    // A picked cover replaces the stock picture and goes through the upload slot.
+    await page.getByTestId('ShowImageContainerClearTextTouchable').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('AddNewImageTouchableOpacity').click();
+    await page.getByTestId('GalleryButton').click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER_PNG });
+    await page.getByTestId('ViewImage').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    const start = Date.now() + 3 * 24 * 3600 * 1000;
+    await pickTime(page, 'EventStartDateTime', start);
+    await pickTime(page, 'EventEndDateTime', start + 2 * 3600 * 1000);
+    await page.getByTestId('EventRepeatOptions').click();
+    await page.getByTestId('Repeating Weekly').click();
+    await page.getByTestId('BottomSheetSaveButton').last().click();
+    await page.getByText('Repeats every week (15 times)').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    await page.getByTestId('CreateEventScreen').getByTestId('EventLocation').click();
+    await page.getByTestId('SearchLocation').fill('Hyde');
+    await page.getByText('Hyde Park').first().click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'composer-filled');
+
+    await page.getByTestId('PostButton').click();
+    await waitUntil(async () => (await heldEventNames(member.token)).includes('Youth Quran Night'), 'the stand-in never held the new event');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ViewTags } from '../../foundation/constants';
+import { Strings, ViewTags } from '../../foundation/constants';
 import { Colors, Images } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 
@@ -36,6 +36,7 @@ function ImagePreview({ uri, height, aspectRatio, clearImage, createPost = false
       <TouchableOpacity
         testID={ViewTags.show_image_container_clear_text_touchable}
         accessibilityRole="button"
+        accessibilityLabel={Strings.remove_picture}
         onPress={() => clearImage()}
         style={styles.clear}>
         <SvgPicture source={Images.close} width={24} height={24} />

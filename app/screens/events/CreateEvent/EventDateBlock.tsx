@@ -17,7 +17,7 @@ export interface EventDateBlockProps {
 }
 
 const DateText = ({ time }: { time: number }) => (
-  <View style={styles.row}>
+  <View style={styles.dateText}>
     <Text style={styles.rowText}>{getEventDate(time)}</Text>
     <SvgPicture source={Images.seperator} width={4} height={4} style={styles.dot} />
     <Text style={styles.rowText}>{getEventTime(time)}</Text>

@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
   dates: { flexDirection: 'row', marginHorizontal: normal, marginTop: normal },
   dateColumn: { flex: 1, marginLeft: small },
   dateRow: { marginBottom: 24 },
+  dateText: { flexDirection: 'row', alignItems: 'center' },
   disabledText: { color: Colors.gray4 },
   counter: { marginHorizontal: normal, marginTop: normal, textAlign: 'right', fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.gray5 },
   description: {
