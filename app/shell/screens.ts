@@ -25,6 +25,8 @@ import GroupLandingScreen from '../screens/feed/GroupLanding/GroupLandingScreen'
 import EventsScreen from '../screens/events/EventsTab/EventsScreen';
 import EventDetailScreen from '../screens/events/EventDetail/EventDetailScreen';
 import CreateEventScreen from '../screens/events/CreateEvent/CreateEventScreen';
+import EventFilterScreen from '../screens/events/EventFilter/EventFilterScreen';
+import UserEventsScreen from '../screens/events/UserEvents/UserEventsScreen';
 
 export type { TabBarProps } from './PlaceholderTabBar';
 
@@ -48,10 +50,10 @@ export const SCREENS: Readonly<Record<ScreenName, ComponentType<object>>> = {
   CommentsDetailScreen: PlaceholderScreen,
   CreatePostScreen: PlaceholderScreen,
   EventsScreen: EventsScreen as ComponentType<object>,
-  EventFilterScreen: PlaceholderScreen,
+  EventFilterScreen: EventFilterScreen as ComponentType<object>,
   EventDetailScreen: EventDetailScreen as ComponentType<object>,
   CreateEventScreen: CreateEventScreen as ComponentType<object>,
-  UserEventsScreen: PlaceholderScreen,
+  UserEventsScreen: UserEventsScreen as ComponentType<object>,
   NotificationsScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   NotificationSettingsScreen: PlaceholderScreen,
