@@ -72,6 +72,39 @@ test('the detail of a placed event shows its card, times, place and other events
   }
 });
 
+test('the filter narrows the tab by group and type with its badge, and Clear brings every event back', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    const tab = page.getByTestId('EventsScreen');
+    await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventFilter').click();
+    await page.getByTestId('EventFilterScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventTypeFilter').click();
+    await page.getByTestId('FlatListEventType').getByTestId('Fund Raise').click();
+    await page.getByTestId('BottomSheetSaveButton').click();
+    await page.getByTestId('EventTypeFilter').getByText('Fund Raise').waitFor();
+    await shot(page, 'filter');
+    await checkAccessibility(page, 'filter');
+    await page.getByText('Close').click();
+    await page.getByTestId('EventFilterBadge').waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('EventFilterBadge').innerText(), '1');
+    await tab.getByText('Eid Bake Sale').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await waitUntil(async () => (await tab.getByText('Community Dinner').count()) === 0, 'the filtered tab still lists other types');
+    await shot(page, 'events-filtered');
+
+    await page.getByTestId('EventFilter').click();
+    await page.getByTestId('EventFilterClear').click();
+    await page.getByTestId('EventTypeFilter').getByText('All Types').waitFor();
+    await page.getByText('Close').click();
+    await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('EventFilterBadge').count(), 0);
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
 /** A small green PNG, 40 by 20. */
 const COVER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nGOQ66kYEMQwavGoxaMWj1o8avGoxaMWj1o8ciwGAF2pim48nlrvAAAAAElFTkSuQmCC',
