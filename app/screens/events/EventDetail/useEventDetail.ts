@@ -55,7 +55,7 @@ export function useEventDetail(
   const stored = useSelector((state: State) => EventSelectors.getEventById(state, storeId), shallowEqual);
   const event: EventRecord = shownEventOf(stored, params?.event);
   const user = useSelector((state: State) => getUser(state));
-  const moreEvents = useSelector((state: State) => EventSelectors.allEventMinusCurrentEvent(state, storeId));
+  const moreEvents = useSelector((state: State) => EventSelectors.allEventMinusCurrentEvent(state, storeId), shallowEqual);
   const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
   const isMarkingInterested = useSelector((state: State) => EventSelectors.isMarkingInterested(state));
   const watched = useSelector(

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import EventCard from '../../../components/EventCard/EventCard';
 import type { EventInterestItem } from '../../../components/EventCard/types';
@@ -41,8 +41,8 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
   const dispatch = useDispatch();
   const member = route.params?.publicProfile;
   const userId = member?.userId ?? 0;
-  const upcoming = useSelector((state: State) => EventSelectors.getUpcomingEventsByUserId(state, userId));
-  const past = useSelector((state: State) => EventSelectors.getPastEventsByUserId(state, userId));
+  const upcoming = useSelector((state: State) => EventSelectors.getUpcomingEventsByUserId(state, userId), shallowEqual);
+  const past = useSelector((state: State) => EventSelectors.getPastEventsByUserId(state, userId), shallowEqual);
   const user = useSelector((state: State) => getUser(state));
   // This member's own paging, not whichever list fetched last.
   const canFetchNewPage = useSelector((state: State) => EventSelectors.canFetchNewPage(state, userId));
