@@ -92,6 +92,12 @@ export function useCreateEvent(
   const actionSheet = useRef<BottomSheetHandle | null>(null);
   // Whether this composer sent the picture or the event whose outcome now arrives.
   const sending = useRef(false);
+  // Outcomes of what this composer sent, each answered once. A send forgets the last outcome, so
+  // the same failure twice in a row still shows and counts twice.
+  const previous = useRef(status);
+  const forgetOutcomes = (fields: Partial<typeof status>) => {
+    previous.current = { ...previous.current, ...fields };
+  };
 
   const closeComposer = useCallback(() => navigation.dispatch(CommonActions.goBack()), [navigation]);
   const memberProperties = useCallback(
@@ -172,6 +178,7 @@ export function useCreateEvent(
       const current = latestForm.current;
       const request = eventRequestOf(current, uploadedKey);
       sending.current = true;
+      forgetOutcomes({ errorEventCreation: null, isEventCreated: false, isEventUpdated: false });
       if (updateFlow && !eventRejected) {
         dispatch(CreateActions.updateEventRequest(request));
         memberProperties(AnalyticsEventNames.updateEvent, {
@@ -210,6 +217,7 @@ export function useCreateEvent(
       return;
     }
     sending.current = true;
+    forgetOutcomes({ isImageUploaded: false, slotError: null, uploadError: null });
     dispatch(
       CreateActions.fetchPreAssignedUrlRequest(
         { imageName: getPreAssignedEventName(), imageCategory: GlobalVariables.PRE_ASSIGNED_CATEGORY_EVENT },
@@ -235,8 +243,6 @@ export function useCreateEvent(
     }
   }, [user?.groupId, closeComposer, navigation]);
 
-  // Outcomes of what this composer sent, each answered once.
-  const previous = useRef(status);
   useEffect(() => {
     const before = previous.current;
     previous.current = status;

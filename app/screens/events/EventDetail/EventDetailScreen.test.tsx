@@ -41,7 +41,7 @@ const storedEvents = (events: EventRecord[]) => ({
 });
 
 async function renderDetail(params: object, stored: EventRecord[] = []) {
-  const interestedEvents = jest.fn(async () => ok());
+  const interestedEvents = jest.fn(async (..._args: unknown[]) => ok());
   const test = createTestStore({
     services: {
       EventService: { setInterestedEvents: interestedEvents },
