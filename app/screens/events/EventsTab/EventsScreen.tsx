@@ -49,6 +49,8 @@ export default function EventsScreen({ route, navigation, links = platformLinks,
         onScroll={tab.onScroll}
         onMomentumScrollBegin={tab.onMomentumScrollBegin}
         onScrollBeginDrag={tab.onMomentumScrollBegin}
+        onLayout={tab.onLayout}
+        onContentSizeChange={tab.onContentSizeChange}
         refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} />}>
         <View style={styles.headerRow} testID="testIdViewHeader">
           <Text style={styles.title} accessibilityRole="header">

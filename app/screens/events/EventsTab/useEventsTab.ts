@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -30,6 +30,12 @@ type State = EventsRootState & GroupsRootState & UserRootState;
 export type EventsTabNavigation = ScreenNavigation & { setParams(params: object): void };
 
 const START_DELAY_MS = 100;
+/**
+ * The upcoming list moves with the page, so it is not virtualised: it draws the first screenful
+ * at once and grows by a step at each approach to its end.
+ */
+const SHOWN_FIRST = 3;
+const SHOWN_STEP = 30;
 const SCREEN_VIEW_DELAY_MS = 1500;
 const SOURCE = 'events';
 /** A link naming one event; the home feed opens those. */
@@ -44,6 +50,8 @@ export function useEventsTab(
   const dispatch = useDispatch();
   const ongoingEvents = useSelector((state: State) => EventSelectors.getOngoingEventList(state));
   const upcomingEvents = useSelector((state: State) => EventSelectors.getUpcomingEventList(state));
+  const [shownCount, setShownCount] = useState(SHOWN_FIRST);
+  const shownUpcoming = useMemo(() => upcomingEvents.slice(0, shownCount), [upcomingEvents, shownCount]);
   const canFetchNewPage = useSelector((state: State) => EventSelectors.canFetchNewPage(state));
   const pageNumberToFetch = useSelector((state: State) => EventSelectors.pageNumberToFetch(state));
   const isFetching = useSelector((state: State) => EventSelectors.isEventsFetching(state));
@@ -161,11 +169,14 @@ export function useEventsTab(
   }, [startRefresh, fetchFirstPage]);
 
   const onPageEnd = useCallback(() => {
-    if (canFetchNewPage && !isFetching) {
+    if (shownCount < upcomingEvents.length) {
+      // Held events first: the service is asked only once all of them are drawn.
+      setShownCount(count => count + SHOWN_STEP);
+    } else if (canFetchNewPage && !isFetching) {
       fetchEventRequest(pageNumberToFetch, false);
     }
     pageRequestArmed.current = false;
-  }, [canFetchNewPage, isFetching, pageNumberToFetch, fetchEventRequest]);
+  }, [shownCount, upcomingEvents.length, canFetchNewPage, isFetching, pageNumberToFetch, fetchEventRequest]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -179,6 +190,19 @@ export function useEventsTab(
       }
     },
     [onPageEnd],
+  );
+  // Content that does not fill the page can never be scrolled to its end: show more held events.
+  const layoutHeight = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    layoutHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (layoutHeight.current > 0 && isCloseToBottom(layoutHeight.current, 0, height) && shownCount < upcomingEvents.length) {
+        setShownCount(count => count + SHOWN_STEP);
+      }
+    },
+    [shownCount, upcomingEvents.length],
   );
   const onMomentumScrollBegin = useCallback(() => {
     pageRequestArmed.current = true;
@@ -222,7 +246,7 @@ export function useEventsTab(
 
   return {
     ongoingEvents,
-    upcomingEvents,
+    upcomingEvents: shownUpcoming,
     busy: isFetching && !refreshing,
     refreshing,
     alert,
@@ -230,6 +254,8 @@ export function useEventsTab(
     onRefresh,
     onScroll,
     onMomentumScrollBegin,
+    onLayout,
+    onContentSizeChange,
     onMarkingEventInterested,
     onPressEvent,
     onPressCreateEvent,
