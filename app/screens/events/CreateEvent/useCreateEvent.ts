@@ -24,7 +24,7 @@ import type { UserRootState } from '../../../state/user/types';
 import { logMemberEvent } from '../../feed/groupJoin';
 import { useIsScreenFocused } from '../../feed/screenFocus';
 import type { ScreenNavigation } from '../../feed/screenNavigation';
-import { turned, useFirstNewValue } from '../../feed/useFirstNewValue';
+import { turned } from '../../feed/useFirstNewValue';
 import { endBreaksRepetition, intervalOfOption, recurrenceEndOf } from './eventDates';
 import { emptyForm, formOfEvent, isEventChanged, isFormEmpty, missingItemOf, stockPictureOf, eventRequestOf, type EventForm } from './eventForm';
 
@@ -95,9 +95,9 @@ export function useCreateEvent(
   // Outcomes of what this composer sent, each answered once. A send forgets the last outcome, so
   // the same failure twice in a row still shows and counts twice.
   const previous = useRef(status);
-  const forgetOutcomes = (fields: Partial<typeof status>) => {
+  const forgetOutcomes = useCallback((fields: Partial<typeof status>) => {
     previous.current = { ...previous.current, ...fields };
-  };
+  }, []);
 
   const closeComposer = useCallback(() => navigation.dispatch(CommonActions.goBack()), [navigation]);
   const memberProperties = useCallback(
@@ -191,7 +191,7 @@ export function useCreateEvent(
         dispatch(CreateActions.createEventRequest(request, eventRejected));
       }
     },
-    [dispatch, updateFlow, eventRejected, memberProperties],
+    [dispatch, updateFlow, eventRejected, memberProperties, forgetOutcomes],
   );
 
   const startCreationProcess = useCallback(async () => {
@@ -224,7 +224,7 @@ export function useCreateEvent(
         base64,
       ),
     );
-  }, [showNotice, updateFlow, eventRejected, params?.event?.mediaUrl, createOrUpdateEvent, resizer, dispatch]);
+  }, [showNotice, updateFlow, eventRejected, params?.event?.mediaUrl, createOrUpdateEvent, resizer, dispatch, forgetOutcomes]);
 
   const onPressPost = useCallback(() => {
     if (retryCount < retryLimit.current) {
