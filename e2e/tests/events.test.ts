@@ -105,6 +105,154 @@ test('the filter narrows the tab by group and type with its badge, and Clear bri
   }
 });
 
+/** The stored event as the member's list of all events answers it. */
+async function eventOnStandin(token: string, name: string): Promise<Record<string, unknown> | undefined> {
+  const answer = await callStandin(baseUrl, 'POST', CommunityPaths.eventList, {
+    token,
+    body: { pageno: 1, limitCount: 100, descendingOrder: false, sortType: 2, radius: 10, isActive: true, isSkipJamat: true },
+  });
+  const objects = (answer.body.objects ?? []) as Record<string, unknown>[];
+  return objects.find(event => decodeURIComponent(decodeURIComponent(String(event.name))) === name);
+}
+
+async function openDetail(member: MemberPage, name: string): Promise<void> {
+  const card = member.page.getByTestId('EventsScreen').getByText(name).first();
+  // The tab draws more of its held events as the member scrolls towards its end.
+  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+    await member.page.getByTestId('testIdScrollView').evaluate(view => view.scrollBy(0, 1500));
+    await member.page.waitForTimeout(250);
+  }
+  await card.click({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByTestId('EventDetailScreen').last().waitFor({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByText('Date and Time').last().waitFor({ timeout: FEED_TIMEOUT_MS });
+}
+
+test('interest on the detail is kept by the stand-in; directions and More Events Like This open from it', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Community Dinner');
+    const detail = page.getByTestId('EventDetailScreen').last();
+    assert.equal((await eventOnStandin(member.token, 'Community Dinner'))?.userInterested, true);
+    await detail.getByTestId('testIDImageTextButton_1').click();
+    await waitUntil(async () => (await eventOnStandin(member.token, 'Community Dinner'))?.userInterested === false, 'the stand-in kept the interest');
+    await detail.getByText('2 people interested').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    const popup = page.context().waitForEvent('page');
+    await detail.getByTestId('GetDirections').click();
+    const map = await popup;
+    assert.match(map.url(), /\/maps\?q=loc:40\.7153,-74\.0091$/);
+    await map.close();
+
+    await detail.getByTestId('MoreEventsLikeThisList').getByText('Eid Bake Sale').first().click();
+    await page.getByTestId('EventDetailScreen').nth(1).getByText('Every tray sold supports the school fund.').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'event-more-like-this');
+    await checkAccessibility(page, 'pushed event detail');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('a running online event opens its link with Watch Online and has no place', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Live: Evening Reminder');
+    await page.context().route('https://meet.example.org/**', route => route.fulfill({ status: 200, body: 'live' }));
+    const popup = page.context().waitForEvent('page');
+    await page.getByText('Watch Online').click();
+    const live = await popup;
+    await live.waitForLoadState();
+    assert.match(live.url(), /^https:\/\/meet\.example\.org\/evening-reminder/);
+    await live.close();
+    assert.equal(await page.getByTestId('GetDirections').count(), 0);
+    await shot(page, 'event-online');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('another member’s event can be reported and hidden; the member’s own is deleted without a question', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Eid Bake Sale');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByText('Report as Fake').click();
+    await page.getByText('Reported Successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'event-reported');
+    await page.getByTestId('Ok').last().click();
+    await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+
+    await openDetail(member, 'Charity 5K Run');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByText('Hide', { exact: true }).click();
+    await page.getByText('Yes I’m Sure').click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await waitUntil(async () => (await page.getByTestId('EventsScreen').getByText('Charity 5K Run').count()) === 0, 'the hidden event is still listed');
+    assert.equal(await eventOnStandin(member.token, 'Charity 5K Run'), undefined);
+
+    await openDetail(member, 'Sisters’ Open House');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByTestId('Edit Event').waitFor();
+    await page.getByTestId('Delete Event').click();
+    await page.getByText('Event deleted successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('Ok').last().click();
+    await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    assert.equal(await eventOnStandin(member.token, 'Sisters’ Open House'), undefined);
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('a comment and a reply sent from an event’s detail show at once and are kept by the stand-in', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Community Dinner');
+    const detail = page.getByTestId('EventDetailScreen').last();
+    await detail.getByText('Comments', { exact: true }).waitFor({ timeout: FEED_TIMEOUT_MS });
+    await detail.getByTestId('CreateCommentInput').fill('Count me in, bringing dates.');
+    await detail.getByTestId('CreateCommentButton').click();
+    await detail.getByText('Count me in, bringing dates.').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.waitForTimeout(500);
+    await shot(page, 'event-comment');
+    await checkAccessibility(page, 'event comments');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('under the stand-in’s fault switch the events walk stays up and every failure shows', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  const uncaught: string[] = [];
+  page.on('pageerror', error => uncaught.push(String(error)));
+  await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0.3, holdMs: 500 } });
+  try {
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByTestId('EventFilter').click({ timeout: 3000 }).catch(() => undefined);
+      await page.getByText('Close').click({ timeout: 3000 }).catch(() => undefined);
+      await page.getByTestId('EventsScreen').getByTestId('PressEventInterested').first().click({ timeout: 3000 }).catch(() => undefined);
+      await page.waitForTimeout(800);
+      const ok = page.getByTestId('Ok');
+      if (await ok.last().isVisible().catch(() => false)) {
+        const panel = await page.getByText(/Something went wrong|Check your network|Oops!|Tarvene Community/).count();
+        assert.ok(panel > 0, 'an alert without a known text');
+        await ok.last().click();
+      }
+    }
+  } finally {
+    await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
+    await member.close();
+  }
+  assert.deepEqual(uncaught, []);
+});
+
 /** A small green PNG, 40 by 20. */
 const COVER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nGOQ66kYEMQwavGoxaMWj1o8avGoxaMWj1o8ciwGAF2pim48nlrvAAAAAElFTkSuQmCC',

@@ -69,6 +69,7 @@ export function useEventsTab(
   const latestFilters = useRef(filters);
   latestFilters.current = filters;
   const pageRequestArmed = useRef(false);
+  const lastEndHeight = useRef(-1);
   const scrollView = useRef<ScrollView | null>(null);
 
   const fetchEventRequest = useCallback(
@@ -182,11 +183,11 @@ export function useEventsTab(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
       const nearEnd = isCloseToBottom(layoutMeasurement.height, contentOffset.y, contentSize.height);
-      if (nearEnd && pageRequestArmed.current) {
+      // A browser reports no scroll momentum: there each new end of the content counts once.
+      const newEndOnWeb = Platform.OS === 'web' && contentSize.height !== lastEndHeight.current;
+      if (nearEnd && (pageRequestArmed.current || newEndOnWeb)) {
+        lastEndHeight.current = contentSize.height;
         onPageEnd();
-      } else if (!nearEnd && Platform.OS === 'web') {
-        // A browser reports no scroll momentum: leaving the end re-arms the next page.
-        pageRequestArmed.current = true;
       }
     },
     [onPageEnd],
