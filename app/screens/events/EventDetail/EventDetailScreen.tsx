@@ -35,7 +35,12 @@ export interface EventDetailScreenProps {
   readonly browser?: InAppBrowser;
 }
 
-const HeaderBackground = () => <GradientBox colors={Colors.event_gradient_colors} locations={GRADIENT_STOPS} style={styles.headerBar} />;
+// The dark base keeps the white title readable wherever the gradient cannot draw.
+const HeaderBackground = () => (
+  <View style={[styles.headerBar, styles.headerBarColour]}>
+    <GradientBox colors={Colors.event_gradient_colors} locations={GRADIENT_STOPS} style={styles.headerBar} />
+  </View>
+);
 
 /** One event: its card, when and where, its description and comments, and other events to come. */
 function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, browser }: EventDetailScreenProps) {
@@ -48,7 +53,6 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
       headerTitleStyle: styles.headerTitle,
       headerTintColor: Colors.white,
       headerBackground: HeaderBackground,
-      headerStyle: styles.headerBarColour,
       headerRight: () => (
         <TouchableOpacity
           testID={ViewTags.actionsheet}
