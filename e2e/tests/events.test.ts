@@ -340,3 +340,43 @@ test('the composer: counters, group and type, an uploaded cover, dates, repetiti
     await member.close();
   }
 });
+
+/** A new event with the type's stock picture and a place picked from the search. */
+async function fillComposer(page: Page, title: string): Promise<void> {
+  const composer = page.getByTestId('CreateEventScreen');
+  await composer.getByTestId('EventTitleInput').fill(title);
+  await composer.getByTestId('EventDescription').fill('An evening of talks for everyone.');
+  await composer.getByTestId('EventSelectGroupOrType').click();
+  await page.getByTestId('FlatListGroupType').getByTestId('Riverton Masjid').click();
+  await page.getByTestId('FlatListEventType').getByTestId('Talks').click();
+  await page.getByTestId('BottomSheetSaveButton').click();
+  await pickTime(page, 'EventStartDateTime', Date.now() + 5 * 24 * 3600 * 1000);
+  await composer.getByTestId('EventLocation').click();
+  await page.getByTestId('SearchLocation').fill('Hyde');
+  await page.getByText('Hyde Park').first().click({ timeout: FEED_TIMEOUT_MS });
+  await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
+  await composer.waitFor({ timeout: FEED_TIMEOUT_MS });
+}
+
+test('a moderator’s refused event warns and keeps the form; sent again it is published at once', async () => {
+  const moderator = await openEventsTab(SeedAccounts.moderator);
+  const { page } = moderator;
+  try {
+    await page.getByTestId('CreateEventButton').first().click();
+    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await fillComposer(page, 'Talk with badword');
+    await page.getByTestId('PostButton').click();
+    await page.getByText('This is not suitable').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'composer-refused');
+    await page.getByText('I understand').click();
+    const title = page.getByTestId('CreateEventScreen').getByTestId('EventTitleInput');
+    assert.equal(await title.inputValue(), 'Talk with badword');
+    await title.fill('Talk for the community');
+    await page.getByTestId('PostButton').click();
+    await page.getByTestId('CreateEventScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await waitUntil(async () => (await eventOnStandin(moderator.token, 'Talk for the community')) !== undefined, 'the stand-in did not publish the event');
+    assert.deepEqual(moderator.errors, []);
+  } finally {
+    await moderator.close();
+  }
+});
