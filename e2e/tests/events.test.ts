@@ -76,7 +76,7 @@ test('the filter narrows the tab by group and type with its badge, and Clear bri
   const member = await openEventsTab();
   const { page } = member;
   try {
-    const tab = page.getByTestId('EventsScreen');
+    const tab = page.getByTestId('Events');
     await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
     await page.getByTestId('EventFilter').click();
     await page.getByTestId('EventFilterScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
@@ -116,7 +116,7 @@ async function eventOnStandin(token: string, name: string): Promise<Record<strin
 }
 
 async function openDetail(member: MemberPage, name: string): Promise<void> {
-  const card = member.page.getByTestId('EventsScreen').getByText(name).first();
+  const card = member.page.getByTestId('Events').getByText(name).first();
   // The tab draws more of its held events as the member scrolls towards its end.
   for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
     await member.page.getByTestId('testIdScrollView').evaluate(view => view.scrollBy(0, 1500));
@@ -191,7 +191,7 @@ test('another member’s event can be reported and hidden; the member’s own is
     await page.getByText('Hide', { exact: true }).click();
     await page.getByText('Yes I’m Sure').click({ timeout: FEED_TIMEOUT_MS });
     await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
-    await waitUntil(async () => (await page.getByTestId('EventsScreen').getByText('Charity 5K Run').count()) === 0, 'the hidden event is still listed');
+    await waitUntil(async () => (await page.getByTestId('Events').getByText('Charity 5K Run').count()) === 0, 'the hidden event is still listed');
     assert.equal(await eventOnStandin(member.token, 'Charity 5K Run'), undefined);
 
     await openDetail(member, 'Sisters’ Open House');
@@ -237,7 +237,7 @@ test('under the stand-in’s fault switch the events walk stays up and every fai
     for (let round = 0; round < 3; round += 1) {
       await page.getByTestId('EventFilter').click({ timeout: 3000 }).catch(() => undefined);
       await page.getByText('Close').click({ timeout: 3000 }).catch(() => undefined);
-      await page.getByTestId('EventsScreen').getByTestId('PressEventInterested').first().click({ timeout: 3000 }).catch(() => undefined);
+      await page.getByTestId('Events').getByTestId('PressEventInterested').first().click({ timeout: 3000 }).catch(() => undefined);
       await page.waitForTimeout(800);
       const ok = page.getByTestId('Ok');
       if (await ok.last().isVisible().catch(() => false)) {

@@ -38,7 +38,7 @@ export default function EventsScreen({ route, navigation, links = platformLinks,
 
   const noEvents = tab.ongoingEvents.length === 0 && tab.upcomingEvents.length === 0;
   return (
-    <View style={styles.screen} testID="EventsScreen">
+    <View style={styles.screen} testID="Events">
       <InternetConnectionBanner connectionCallBack={tab.onReconnect} parentStyle={styles.banner} />
       <Loader loading={tab.busy} />
       <ScrollView
