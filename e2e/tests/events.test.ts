@@ -281,6 +281,14 @@ async function waitUntil(check: () => Promise<boolean>, failure: string): Promis
   }
 }
 
+/** Types into the place search once the picker has settled on its start place, then picks `place`. */
+async function searchPlace(page: Page, typed: string, place: string): Promise<void> {
+  await page.getByText(/zoom \d+/).first().waitFor({ timeout: FEED_TIMEOUT_MS });
+  await page.waitForTimeout(300);
+  await page.getByTestId('SearchLocation').pressSequentially(typed, { delay: 60 });
+  await page.getByText(place).first().click({ timeout: FEED_TIMEOUT_MS });
+}
+
 /** The member's own events the service holds back for a moderator or refused. */
 async function heldEventNames(token: string): Promise<string[]> {
   const answer = await callStandin(baseUrl, 'POST', CommunityPaths.myEventsByStatus, {
@@ -327,8 +335,7 @@ test('the composer: counters, group and type, an uploaded cover, dates, repetiti
     await page.getByText('Repeats every week (15 times)').waitFor({ timeout: FEED_TIMEOUT_MS });
 
     await page.getByTestId('CreateEventScreen').getByTestId('EventLocation').click();
-    await page.getByTestId('SearchLocation').fill('Hyde');
-    await page.getByText('Hyde Park').first().click({ timeout: FEED_TIMEOUT_MS });
+    await searchPlace(page, 'Hyde', 'Hyde Park');
     await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
     await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'composer-filled');
@@ -352,8 +359,7 @@ async function fillComposer(page: Page, title: string): Promise<void> {
   await page.getByTestId('BottomSheetSaveButton').click();
   await pickTime(page, 'EventStartDateTime', Date.now() + 5 * 24 * 3600 * 1000);
   await composer.getByTestId('EventLocation').click();
-  await page.getByTestId('SearchLocation').fill('Hyde');
-  await page.getByText('Hyde Park').first().click({ timeout: FEED_TIMEOUT_MS });
+  await searchPlace(page, 'Hyde', 'Hyde Park');
   await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
   await composer.waitFor({ timeout: FEED_TIMEOUT_MS });
 }
