@@ -62,7 +62,7 @@ test('the detail of a placed event shows its card, times, place and other events
   const { page } = member;
   try {
     await page.getByText('Community Dinner').first().click({ timeout: FEED_TIMEOUT_MS });
-    await page.getByTestId('EventDetailScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').waitFor({ timeout: FEED_TIMEOUT_MS });
     await page.getByText('Date and Time').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'event-detail');
     await checkAccessibility(page, 'event detail');
@@ -123,7 +123,7 @@ async function openDetail(member: MemberPage, name: string): Promise<void> {
     await member.page.waitForTimeout(250);
   }
   await card.click({ timeout: FEED_TIMEOUT_MS });
-  await member.page.getByTestId('EventDetailScreen').last().waitFor({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByTestId('EventDetails').last().waitFor({ timeout: FEED_TIMEOUT_MS });
   await member.page.getByText('Date and Time').last().waitFor({ timeout: FEED_TIMEOUT_MS });
 }
 
@@ -132,7 +132,7 @@ test('interest on the detail is kept by the stand-in; directions and More Events
   const { page } = member;
   try {
     await openDetail(member, 'Community Dinner');
-    const detail = page.getByTestId('EventDetailScreen').last();
+    const detail = page.getByTestId('EventDetails').last();
     assert.equal((await eventOnStandin(member.token, 'Community Dinner'))?.userInterested, true);
     await detail.getByTestId('testIDImageTextButton_1').click();
     await waitUntil(async () => (await eventOnStandin(member.token, 'Community Dinner'))?.userInterested === false, 'the stand-in kept the interest');
@@ -145,7 +145,7 @@ test('interest on the detail is kept by the stand-in; directions and More Events
     await map.close();
 
     await detail.getByTestId('MoreEventsLikeThisList').getByText('Eid Bake Sale').first().click();
-    await page.getByTestId('EventDetailScreen').nth(1).getByText('Every tray sold supports the school fund.').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').nth(1).getByText('Every tray sold supports the school fund.').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'event-more-like-this');
     await checkAccessibility(page, 'pushed event detail');
     assert.deepEqual(member.errors, []);
@@ -184,13 +184,13 @@ test('another member’s event can be reported and hidden; the member’s own is
     await page.getByText('Reported Successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'event-reported');
     await page.getByTestId('Ok').last().click();
-    await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
 
     await openDetail(member, 'Charity 5K Run');
     await page.getByTestId('ActionSheet').last().click();
     await page.getByText('Hide', { exact: true }).click();
     await page.getByText('Yes I’m Sure').click({ timeout: FEED_TIMEOUT_MS });
-    await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
     await waitUntil(async () => (await page.getByTestId('Events').getByText('Charity 5K Run').count()) === 0, 'the hidden event is still listed');
     assert.equal(await eventOnStandin(member.token, 'Charity 5K Run'), undefined);
 
@@ -200,7 +200,7 @@ test('another member’s event can be reported and hidden; the member’s own is
     await page.getByTestId('Delete Event').click();
     await page.getByText('Event deleted successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
     await page.getByTestId('Ok').last().click();
-    await page.getByTestId('EventDetailScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
     assert.equal(await eventOnStandin(member.token, 'Sisters’ Open House'), undefined);
     assert.deepEqual(member.errors, []);
   } finally {
@@ -213,7 +213,7 @@ test('a comment and a reply sent from an event’s detail show at once and are k
   const { page } = member;
   try {
     await openDetail(member, 'Community Dinner');
-    const detail = page.getByTestId('EventDetailScreen').last();
+    const detail = page.getByTestId('EventDetails').last();
     await detail.getByText('Comments', { exact: true }).waitFor({ timeout: FEED_TIMEOUT_MS });
     await detail.getByTestId('CreateCommentInput').fill('Count me in, bringing dates.');
     await detail.getByTestId('CreateCommentButton').click();

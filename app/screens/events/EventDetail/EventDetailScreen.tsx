@@ -68,7 +68,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
 
   const isEdit = detail.actionSheetType === SHEET_EDIT;
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="EventDetailScreen">
+    <SafeAreaView style={styles.screen} edges={['bottom']} testID={route.name ?? 'EventDetails'}>
       <KeyboardAvoidingWrapper>
         {() => (
           <>
