@@ -174,6 +174,34 @@ test('a running online event opens its link with Watch Online and has no place',
   }
 });
 
+test('the member’s own event opens in the composer for an edit, which goes to the moderators', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Sisters’ Open House');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByTestId('Edit Event').click();
+    const composer = page.getByTestId('CreateEventScreen');
+    await composer.getByText('Update Event').waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await composer.getByTestId('EventTitleInput').inputValue(), 'Sisters’ Open House');
+    await composer.getByTestId('PostButton').click();
+    await page.getByText('You have not updated anything.').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('Ok').last().click();
+    await composer.getByTestId('EventTitleInput').fill('Sisters’ Open House and Tea');
+    await shot(page, 'composer-edit');
+    await composer.getByTestId('PostButton').click();
+    await waitUntil(
+      async () =>
+        (await heldEventNames(member.token)).includes('Sisters’ Open House and Tea') ||
+        (await eventOnStandin(member.token, 'Sisters’ Open House and Tea')) !== undefined,
+      'the stand-in never held the edit',
+    );
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
 test('another member’s event can be reported and hidden; the member’s own is deleted without a question', async () => {
   const member = await openEventsTab();
   const { page } = member;
