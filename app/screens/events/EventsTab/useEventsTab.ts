@@ -35,7 +35,7 @@ const START_DELAY_MS = 100;
  * at once and grows by a step at each approach to its end.
  */
 const SHOWN_FIRST = 3;
-const SHOWN_STEP = 30;
+const SHOWN_STEP = 10;
 const SCREEN_VIEW_DELAY_MS = 1500;
 const SOURCE = 'events';
 /** A link naming one event; the home feed opens those. */
