@@ -7,9 +7,9 @@ const FIRST_SCREENS = ['AuthenticationScreen', 'HomeScreen'];
 describe('the screen table', () => {
   const lazy = Object.entries(SCREENS).filter(([, entry]) => entry instanceof LazyScreen);
 
-  it('binds only the first screens (and placeholders) up front', () => {
+  it('binds only the first screens up front', () => {
     const eager = Object.entries(SCREENS)
-      .filter(([, entry]) => !(entry instanceof LazyScreen) && entry.name !== 'PlaceholderScreen')
+      .filter(([, entry]) => !(entry instanceof LazyScreen))
       .map(([name]) => name);
     expect(eager).toEqual(FIRST_SCREENS);
   });

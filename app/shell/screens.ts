@@ -1,6 +1,5 @@
 /**
- * The component each screen name draws, and the tab bar of the home tabs. A screen not built yet
- * is a placeholder that shows its route name; a built screen takes its place here.
+ * The component each screen name draws, and the tab bar of the home tabs.
  *
  * One line per screen. Only the first screens (the sign-in choice and the home feed) are imported
  * up front; every other screen is loaded when its route is first drawn, and so is its own chunk in
@@ -12,7 +11,6 @@
  * of a screen anywhere in the shell would pull it into the first chunk.
  */
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HomeScreen } from '../screens/feed/Home/HomeScreen';
 import AuthenticationScreen from '../screens/entry/Authentication/AuthenticationScreen';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
@@ -40,11 +38,11 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   GroupLandingScreen: lazyScreen(() => import('../screens/feed/GroupLanding/GroupLandingScreen')),
   CommentsDetailScreen: lazyScreen(() => import('../screens/feed/CommentsDetail/CommentsDetailScreen')),
   CreatePostScreen: lazyScreen(() => import('../screens/feed/CreatePost/CreatePostScreen')),
-  EventsScreen: PlaceholderScreen,
-  EventFilterScreen: PlaceholderScreen,
-  EventDetailScreen: PlaceholderScreen,
-  CreateEventScreen: PlaceholderScreen,
-  UserEventsScreen: PlaceholderScreen,
+  EventsScreen: lazyScreen(() => import('../screens/events/EventsTab/EventsScreen')),
+  EventFilterScreen: lazyScreen(() => import('../screens/events/EventFilter/EventFilterScreen')),
+  EventDetailScreen: lazyScreen(() => import('../screens/events/EventDetail/EventDetailScreen')),
+  CreateEventScreen: lazyScreen(() => import('../screens/events/CreateEvent/CreateEventScreen')),
+  UserEventsScreen: lazyScreen(() => import('../screens/events/UserEvents/UserEventsScreen')),
   NotificationsScreen: lazyScreen(() => import('../screens/profile/Notifications/NotificationsScreen')),
   ProfileScreen: lazyScreen(() => import('../screens/profile/Profile/ProfileScreen')),
   NotificationSettingsScreen: lazyScreen(() => import('../screens/profile/NotificationSettings/NotificationSettingsScreen')),

@@ -2,9 +2,9 @@ import { BuildSettings } from '../config/BuildSettings';
 import { Strings } from './Strings';
 
 describe('Strings', () => {
-  it('holds the 359 texts of the interface, in table order', () => {
+  it('holds the 365 texts of the interface, in table order', () => {
     const keys = Object.keys(Strings);
-    expect(keys).toHaveLength(359);
+    expect(keys).toHaveLength(365);
     expect(keys.slice(0, 4)).toEqual([
       'velmora_community',
       'velmora_community_alpha',

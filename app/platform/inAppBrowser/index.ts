@@ -1,2 +1,3 @@
 export type { InAppBrowser, InAppBrowserOptions } from './types';
 export { inAppBrowser } from './impl';
+export { webAddressOrNull } from './webAddress';

@@ -68,6 +68,12 @@ describe('save statuses', () => {
     expect(CreateSelectors.isEventCreated(state)).toBe(false);
   });
 
+  it('a second identical edit failure is a new text again: each edit send clears the earlier one', () => {
+    const failed = run(CreateActions.updateEventRequest({}), CreateActions.updateEventFailure('Inappropriate'));
+    const resent = reducer(failed, CreateActions.updateEventRequest({}));
+    expect(CreateSelectors.errorEventCreation(root(resent))).toBeNull();
+  });
+
   it('keeps the saved discussion after a success', () => {
     expect(run(CreateActions.createPostSuccess({ postId: 5 })).createPost).toEqual({
       fetching: false,

@@ -106,9 +106,11 @@ export const createEventFailure: Handler<'createEventFailure'> = (state, action)
   createEvent: { creating: false, error: errorOf(action), success: false },
 });
 
+// An update's failure is told through the create record too, so each send clears it there.
 export const updateEventRequest: Handler<'updateEventRequest'> = state => ({
   ...state,
   updateEvent: { updating: true, error: null, success: false },
+  createEvent: { ...state.createEvent, error: null },
 });
 
 export const updateEventSuccess: Handler<'updateEventSuccess'> = state => ({

@@ -11,6 +11,7 @@ export const errorFetchingPreAssignedUrl = (state: CreateRootState): string | nu
   slice(state)?.preAssigned?.error;
 export const getImageKey = (state: CreateRootState): string | null => slice(state)?.preAssigned?.data?.imageKey ?? null;
 export const isImageUploaded = (state: CreateRootState): boolean => slice(state)?.imageUploaded?.success ?? false;
+export const errorUploadingImage = (state: CreateRootState): string | null => slice(state)?.imageUploaded?.error ?? null;
 
 export const isPostCreating = (state: CreateRootState): boolean => slice(state)?.createPost?.fetching ?? false;
 export const isPostSuccess = (state: CreateRootState): boolean => slice(state)?.createPost?.success ?? false;
@@ -52,6 +53,7 @@ export const CreateSelectors = {
   errorFetchingPreAssignedUrl,
   getImageKey,
   isImageUploaded,
+  errorUploadingImage,
   isPostCreating,
   isPostSuccess,
   errorPostCreation,

@@ -9,6 +9,7 @@ import { createRestClient } from '../../services/RestClient';
 import type { ServiceResult } from '../../services/ServiceResult';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '../user/reducer';
 import { createFakeDependencies, createTestStore, type FakeServiceTables } from '../testing';
+import { deferred } from '../testing/deferred';
 import EventActions from './actions';
 import { setEventClock } from './clock';
 import { EventSelectors } from './selectors';
@@ -170,6 +171,24 @@ describe('faults forced through fakes', () => {
     }
     const turns = confirmations.filter((text, index) => text !== null && confirmations[index - 1] !== text);
     expect(turns).toEqual(['Event deleted successfully', 'Event deleted successfully']);
+  });
+
+  it('an answer to a replacing tab request that a newer one superseded is dropped, whichever lands first', async () => {
+    const answers = [deferred<ServiceResult>(), deferred<ServiceResult>()];
+    const calls: unknown[] = [];
+    const fetchEvents = jest.fn(async (request: unknown) => {
+      calls.push(request);
+      return answers[calls.length - 1].promise;
+    });
+    const test = storeWith({ EventService: { fetchEvents } });
+    test.dispatch(EventActions.fetchEventListRequest({ ...TAB, typeId: 2 }, null, true));
+    test.dispatch(EventActions.fetchEventListRequest({ ...TAB, typeId: 3 }, null, true));
+    expect(calls).toHaveLength(2);
+    answers[1].resolve(ok({ objects: [{ localCommunityEventId: 3, name: 'sports' }], pageno: 1, totalPages: 1 }));
+    answers[0].resolve(ok({ objects: [{ localCommunityEventId: 2, name: 'talks' }], pageno: 1, totalPages: 1 }));
+    await test.settle();
+    expect(EventSelectors.getEventList(test.getState()).map(e => e.localCommunityEventId)).toEqual([3]);
+    expect(EventSelectors.isEventsFetching(test.getState())).toBe(false);
   });
 
   it.each<[string, ServiceResult, string | null, boolean]>([

@@ -24,16 +24,32 @@ function* services(): SagaIterator<FlowDependencies['services']> {
 const namesGroups = (groupIds: unknown): boolean => Array.isArray(groupIds) && groupIds.length > 0;
 const namesMember = (userId: unknown): boolean => userId !== null && userId !== undefined && userId !== 0 && userId !== '';
 
+/**
+ * The latest replacing request of the all-events list, per store: an answer to an older one
+ * (a filter since changed, say) would otherwise fill the list under the newer choice.
+ */
+const latestReplacingRequest = new WeakMap<object, number>();
+const replacesAllEvents = (action: EventActionOf<'fetchEventListRequest'>): boolean =>
+  action.isPullToRefresh === true && (action.userId === undefined || action.userId === null);
+
 /** One page of a list into the shared event list; runs for every request, so pages of several screens overlap. */
 export function* fetchEventList(action: EventActionOf<'fetchEventListRequest'>): SagaIterator {
-  const { EventService } = yield* services();
+  const dependencies: FlowDependencies = yield getContext(DEPENDENCIES);
+  const { EventService } = dependencies.services;
   const user = yield* signedInMember();
+  const ticket = replacesAllEvents(action) ? (latestReplacingRequest.get(dependencies) ?? 0) + 1 : null;
+  if (ticket !== null) {
+    latestReplacingRequest.set(dependencies, ticket);
+  }
   const result: ServiceResult = yield call(
     [EventService, EventService.fetchEvents],
     action.request,
     user?.accessToken ?? null,
     action.userId ?? null,
   );
+  if (ticket !== null && latestReplacingRequest.get(dependencies) !== ticket) {
+    return;
+  }
   if (!isServiceSuccess(result)) {
     yield* putFailure('standard', result, EventActions.fetchEventListFailure);
     return;

@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Strings } from '../../../foundation/constants';
+import type { ServiceResult } from '../../../services/ServiceResult';
+import type { EventRecord } from '../../../state/events/types';
+import { createTestStore } from '../../../state/testing';
+import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
+import { createFakeScreenNavigation, renderWithStore } from '../../feed/testing/screenHarness';
+import UserEventsScreen from './UserEventsScreen';
+
+const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
+const DAY = 24 * 3600 * 1000;
+const user = { ...USER_INITIAL, user: { ...USER_INITIAL.user, accessToken: 'tok', userId: 7, loginType: 1 } };
+const MEMBER = 12;
+const byMember = (id: number, start: number, name: string): EventRecord => ({
+  localCommunityEventId: id,
+  createdBy: MEMBER,
+  name,
+  happeningStartTime: start,
+  happeningEndTime: start + 3600 * 1000,
+});
+const coming = byMember(1, Date.now() + 2 * DAY, 'Picnic');
+const ended = byMember(2, Date.now() - 5 * DAY, 'Bake Sale');
+
+async function renderEvents(initialPage: number, fetchEvents: jest.Mock) {
+  const test = createTestStore({ services: { EventService: { fetchEvents } }, preloadedState: { user } });
+  renderWithStore(
+    test,
+    <UserEventsScreen
+      route={{ name: 'UserEvents', params: { publicProfile: { userId: MEMBER, fullname: 'Noor' }, initialPage } }}
+      navigation={createFakeScreenNavigation()}
+    />,
+  );
+  await act(() => test.settle());
+  return { test, member: userEvent.setup() };
+}
+
+describe('UserEventsScreen', () => {
+  it('opened on the past page marks and shows that page from the start', async () => {
+    const fetchEvents = jest.fn(async (..._args: unknown[]) => ok({ objects: [coming, ended], pageno: 1, totalPages: 1 }));
+    await renderEvents(1, fetchEvents);
+    expect(screen.getByRole('tab', { name: Strings.past })).toBeSelected();
+    expect(screen.getByText('Bake Sale')).toBeOnTheScreen();
+    expect(screen.queryByText('Picnic')).toBeNull();
+    expect(fetchEvents).toHaveBeenCalledWith(expect.objectContaining({ pageno: 1, isActive: false }), 'tok', MEMBER);
+  });
+
+  it('asks for the member’s own next page, whatever page the shared list last received', async () => {
+    const pages: Record<number, object> = {
+      1: { objects: [coming], pageno: 1, totalPages: 2 },
+      2: { objects: [byMember(3, Date.now() + 4 * DAY, 'Lecture')], pageno: 2, totalPages: 2 },
+    };
+    const fetchEvents = jest.fn(async (request: unknown) => ok(pages[(request as { pageno: number }).pageno]));
+    const { test } = await renderEvents(0, fetchEvents);
+    // Another screen's list lands with its own, later page.
+    act(() => {
+      test.dispatch({ type: 'FETCH_EVENT_LIST_SUCCESS', data: { objects: [], pageno: 5, totalPages: 9 }, isPullToRefresh: true, listKey: null });
+    });
+    const list = screen.getByTestId('UserEventsPage0');
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await act(() => test.settle());
+    expect(fetchEvents).toHaveBeenLastCalledWith(expect.objectContaining({ pageno: 2 }), 'tok', MEMBER);
+    expect(screen.getByText('Lecture')).toBeOnTheScreen();
+  });
+});

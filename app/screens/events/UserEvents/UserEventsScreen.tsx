@@ -1,0 +1,182 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
+import EventCard from '../../../components/EventCard/EventCard';
+import type { EventInterestItem } from '../../../components/EventCard/types';
+import { Loader } from '../../../components/Loader';
+import { PureProfilePic } from '../../../components/ProfilePic/ProfilePic';
+import { GlobalVariables, Strings } from '../../../foundation/constants';
+import { isJoinedGroup } from '../../../foundation/utils';
+import EventActions from '../../../state/events/actions';
+import * as EventSelectors from '../../../state/events/selectors';
+import type { EventRecord, EventsRootState, InterestRequestItem } from '../../../state/events/types';
+import { getJoinedGroupIds } from '../../../state/groups/selectors';
+import type { GroupsRootState } from '../../../state/groups/types';
+import { getUpdateProfilePicTime } from '../../../state/profiles/selectors';
+import type { ProfilesRootState } from '../../../state/profiles/types';
+import { getUser } from '../../../state/user/selectors';
+import type { UserRootState } from '../../../state/user/types';
+import { useIsScreenFocused } from '../../feed/screenFocus';
+import { openInnerScreen, type ScreenNavigation, type ScreenRoute } from '../../feed/screenNavigation';
+import { stackHeaderOptions } from '../../feed/stackHeader';
+import { useFirstNewValue } from '../../feed/useFirstNewValue';
+import { usePullRefresh } from '../../feed/usePullRefresh';
+import { CARD_WIDTH, MEMBER_PICTURE, styles } from './styles';
+import { userEventsRequest } from './userEventsRequest';
+
+type State = EventsRootState & GroupsRootState & UserRootState & ProfilesRootState;
+
+export interface UserEventsScreenProps {
+  readonly route: ScreenRoute<{ publicProfile: { userId?: number; fullname?: string }; initialPage: number }>;
+  readonly navigation: ScreenNavigation;
+}
+
+const PAGES = [Strings.upcoming, Strings.past] as const;
+const keyExtractor = (event: EventRecord) => String(event.localCommunityEventId);
+const Gap = () => <View style={styles.gap} />;
+
+/** The events one member created: those running or to come, and those past. */
+export default function UserEventsScreen({ route, navigation }: UserEventsScreenProps) {
+  const dispatch = useDispatch();
+  const member = route.params?.publicProfile;
+  const userId = member?.userId ?? 0;
+  const upcoming = useSelector((state: State) => EventSelectors.getUpcomingEventsByUserId(state, userId), shallowEqual);
+  const past = useSelector((state: State) => EventSelectors.getPastEventsByUserId(state, userId), shallowEqual);
+  const user = useSelector((state: State) => getUser(state));
+  // This member's own paging, not whichever list fetched last.
+  const canFetchNewPage = useSelector((state: State) => EventSelectors.canFetchNewPage(state, userId));
+  const pageNumberToFetch = useSelector((state: State) => EventSelectors.pageNumberToFetch(state, userId));
+  const isFetching = useSelector((state: State) => EventSelectors.isEventsFetching(state));
+  const errorFetchingEvents = useSelector((state: State) => EventSelectors.errorFetchingEvents(state));
+  const errorMarkingInterest = useSelector((state: State) => EventSelectors.errorMarkingInterest(state));
+  const isMarkingInterested = useSelector((state: State) => EventSelectors.isMarkingInterested(state));
+  const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
+  const updatedTime = useSelector((state: State) => getUpdateProfilePicTime(state));
+  const isFocused = useIsScreenFocused(navigation);
+  const { refreshing, startRefresh } = usePullRefresh(isFetching);
+  // The shown page and the marked tab agree from the first drawing.
+  const [currentPage, setCurrentPage] = useState(route.params?.initialPage === 1 ? 1 : 0);
+  const [tabWidths, setTabWidths] = useState([0, 0]);
+  const pageRequestArmed = useRef(false);
+  const alert = useSheetAlert();
+  const { showAlert } = alert;
+
+  useLayoutEffect(() => {
+    navigation.setOptions(stackHeaderOptions(Strings.events_screen));
+  }, [navigation]);
+
+  const fetchEventRequest = useCallback(
+    (pageno: number, limitCount: number) => dispatch(EventActions.fetchEventListRequest(userEventsRequest(pageno, limitCount), userId, false)),
+    [dispatch, userId],
+  );
+  useEffect(() => {
+    fetchEventRequest(1, GlobalVariables.FIRST_PAGE_COUNT);
+  }, [fetchEventRequest]);
+
+  useFirstNewValue([errorFetchingEvents, isFocused ? errorMarkingInterest : null], (index, text) => {
+    if (index === 0) {
+      showAlert(Strings.alert_title, 'errorFetchingEvents', String(text), [Strings.ok]);
+    } else if (text === Strings.not_joined_error) {
+      showAlert(Strings.oops, 'errorMarkingInterest', Strings.join_group_message, [Strings.ok]);
+    } else {
+      showAlert(Strings.alert_title, 'errorMarkingInterest', String(text), [Strings.ok]);
+    }
+  });
+
+  const onEndReached = useCallback(() => {
+    if (!pageRequestArmed.current) {
+      return;
+    }
+    if (canFetchNewPage && !isFetching) {
+      fetchEventRequest(pageNumberToFetch, GlobalVariables.REST_PAGE_COUNT);
+    }
+    pageRequestArmed.current = false;
+  }, [canFetchNewPage, isFetching, pageNumberToFetch, fetchEventRequest]);
+  const armPageRequest = useCallback(() => {
+    pageRequestArmed.current = true;
+  }, []);
+  const onRefresh = useCallback(() => {
+    startRefresh();
+    fetchEventRequest(1, GlobalVariables.FIRST_PAGE_COUNT);
+  }, [startRefresh, fetchEventRequest]);
+
+  const onPressEvent = useCallback((event: EventRecord) => openInnerScreen(navigation, 'EventDetails', { event }), [navigation]);
+  const onMarkingEventInterested = useCallback(
+    (items: EventInterestItem[], event: EventRecord) => {
+      if (isJoinedGroup(joinedGroupIds, event.groupId)) {
+        dispatch(EventActions.interestedEventsRequest(items as InterestRequestItem[]));
+      } else {
+        showAlert(Strings.oops, 'errorMarkingInterest', Strings.join_group_message, [Strings.ok]);
+      }
+    },
+    [joinedGroupIds, dispatch, showAlert],
+  );
+  const renderItem = useCallback<ListRenderItem<EventRecord>>(
+    ({ item }) => (
+      <EventCard
+        user={user}
+        event={item}
+        width={CARD_WIDTH}
+        isMarkingInterested={isMarkingInterested}
+        onPressEvent={onPressEvent}
+        setInterestedEvents={onMarkingEventInterested}
+      />
+    ),
+    [user, isMarkingInterested, onPressEvent, onMarkingEventInterested],
+  );
+  const onTabLayout = (page: number) => (layout: LayoutChangeEvent) => {
+    const { width } = layout.nativeEvent.layout;
+    setTabWidths(widths => (widths[page] === width ? widths : page === 0 ? [width, widths[1]] : [widths[0], width]));
+  };
+
+  const events = currentPage === 0 ? upcoming : past;
+  return (
+    <View style={styles.screen} testID="UserEventsScreen">
+      <Loader loading={isFetching && !refreshing} />
+      <View style={styles.memberRow}>
+        <PureProfilePic userId={userId} widthHeight={MEMBER_PICTURE} updatedTime={updatedTime} />
+        <Text style={styles.memberText}>{`${Strings.events_by} ${member?.fullname ?? ''}`}</Text>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {PAGES.map((title, page) => (
+          <TouchableOpacity
+            key={title}
+            testID={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: page === currentPage }}
+            disabled={page === currentPage}
+            onPress={() => setCurrentPage(page)}
+            style={styles.tab}>
+            <Text onLayout={onTabLayout(page)} style={[styles.tabText, page === currentPage && styles.tabTextCurrent]}>
+              {title}
+            </Text>
+            {page === currentPage && <View style={[styles.tabLine, { width: tabWidths[page] }]} />}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <FlatList
+        key={currentPage}
+        testID={`UserEventsPage${currentPage}`}
+        data={events}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={11}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={armPageRequest}
+        onScrollBeginDrag={armPageRequest}
+        // A browser reports no scroll momentum: any scroll re-arms the next page.
+        onScroll={Platform.OS === 'web' ? armPageRequest : undefined}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<Text style={styles.empty}>{Strings.no_event_available}</Text>}
+      />
+      <AlertBottomSheet controller={alert} />
+    </View>
+  );
+}

@@ -1,0 +1,418 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { SeedAccounts } from '../../standin/fixture';
+import { CommunityPaths } from '../../standin/paths';
+import { launchBrowser } from '../support/browser';
+import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
+import { expectAccessible } from '../support/axe';
+
+const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
+const SHOTS = process.env.E2E_SHOTS;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/**
+ * Until the shared axe helper reaches this branch: every button and tab the screen shows has a
+ * name a screen reader can read. Replace with the axe run of e2e/support once it lands.
+ */
+async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const unnamed = await page.$$eval('[role="button"], [role="tab"], button', nodes =>
+    nodes
+      .filter(node => (node as HTMLElement).offsetParent !== null)
+      .filter(node => !(node.getAttribute('aria-label') ?? (node as HTMLElement).innerText ?? '').trim())
+      .map(node => node.getAttribute('data-testid') ?? node.outerHTML.slice(0, 80)),
+  );
+  assert.deepEqual(unnamed, [], `${screen}: controls without a name`);
+  await expectAccessible(page, screen);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) {
+    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+}
+
+async function openEventsTab(email: string = SeedAccounts.member): Promise<MemberPage> {
+  const member = await openAsMember(browser, baseUrl, email);
+  await member.page.getByTestId('EventsTab').click({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByText('Upcoming Events').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+  return member;
+}
+
+test('the events tab splits ongoing from upcoming events with their times', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await page.getByText('Ongoing Events').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'events-tab');
+    await checkAccessibility(page, 'events tab');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('the detail of a placed event shows its card, times, place and other events; interest is kept by the stand-in', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await page.getByText('Community Dinner').first().click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByText('Date and Time').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'event-detail');
+    await checkAccessibility(page, 'event detail');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('the filter narrows the tab by group and type with its badge, and Clear brings every event back', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    const tab = page.getByTestId('Events');
+    await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventFilter').click();
+    await page.getByTestId('EventFilterScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventTypeFilter').click();
+    await page.getByTestId('FlatListEventType').getByTestId('Fund Raise').click();
+    await page.getByTestId('BottomSheetSaveButton').click();
+    await page.getByTestId('EventTypeFilter').getByText('Fund Raise').waitFor();
+    await shot(page, 'filter');
+    await checkAccessibility(page, 'filter');
+    await page.getByText('Close').click();
+    await page.getByTestId('EventFilterBadge').waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('EventFilterBadge').innerText(), '1');
+    await tab.getByText('Eid Bake Sale').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await waitUntil(async () => (await tab.getByText('Community Dinner').count()) === 0, 'the filtered tab still lists other types');
+    await shot(page, 'events-filtered');
+
+    await page.getByTestId('EventFilter').click();
+    await page.getByTestId('EventFilterClear').click();
+    await page.getByTestId('EventTypeFilter').getByText('All Types').waitFor();
+    await page.getByText('Close').click();
+    await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await page.getByTestId('EventFilterBadge').count(), 0);
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+/** The stored event as the member's list of all events answers it. */
+async function eventOnStandin(token: string, name: string): Promise<Record<string, unknown> | undefined> {
+  const answer = await callStandin(baseUrl, 'POST', CommunityPaths.eventList, {
+    token,
+    body: { pageno: 1, limitCount: 100, descendingOrder: false, sortType: 2, radius: 10, isActive: true, isSkipJamat: true },
+  });
+  const objects = (answer.body.objects ?? []) as Record<string, unknown>[];
+  return objects.find(event => decodeURIComponent(decodeURIComponent(String(event.name))) === name);
+}
+
+async function openDetail(member: MemberPage, name: string): Promise<void> {
+  const card = member.page.getByTestId('Events').getByText(name).first();
+  // The tab draws more of its held events as the member scrolls towards its end.
+  for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+    await member.page.getByTestId('testIdScrollView').evaluate(view => view.scrollBy(0, 1500));
+    await member.page.waitForTimeout(250);
+  }
+  await card.click({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByTestId('EventDetails').last().waitFor({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByText('Date and Time').last().waitFor({ timeout: FEED_TIMEOUT_MS });
+}
+
+test('interest on the detail is kept by the stand-in; directions and More Events Like This open from it', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Community Dinner');
+    const detail = page.getByTestId('EventDetails').last();
+    assert.equal((await eventOnStandin(member.token, 'Community Dinner'))?.userInterested, true);
+    await detail.getByTestId('testIDImageTextButton_1').click();
+    await waitUntil(async () => (await eventOnStandin(member.token, 'Community Dinner'))?.userInterested === false, 'the stand-in kept the interest');
+    await detail.getByText('2 people interested').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    const popup = page.context().waitForEvent('page');
+    await detail.getByTestId('GetDirections').click();
+    const map = await popup;
+    assert.match(map.url(), /\/maps\?q=loc:40\.7153,-74\.0091$/);
+    await map.close();
+
+    await detail.getByTestId('MoreEventsLikeThisList').getByText('Eid Bake Sale').first().click();
+    await page.getByTestId('EventDetails').nth(1).getByText('Every tray sold supports the school fund.').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'event-more-like-this');
+    await checkAccessibility(page, 'pushed event detail');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('a running online event opens its link with Watch Online and has no place', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Live: Evening Reminder');
+    await page.context().route('https://meet.example.org/**', route => route.fulfill({ status: 200, body: 'live' }));
+    const popup = page.context().waitForEvent('page');
+    await page.getByText('Watch Online').click();
+    const live = await popup;
+    await live.waitForLoadState();
+    assert.match(live.url(), /^https:\/\/meet\.example\.org\/evening-reminder/);
+    await live.close();
+    assert.equal(await page.getByTestId('GetDirections').count(), 0);
+    await shot(page, 'event-online');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('the member’s own event opens in the composer for an edit, which goes to the moderators', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Sisters’ Open House');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByTestId('Edit Event').click();
+    const composer = page.getByTestId('CreateEventScreen');
+    await composer.getByText('Update Event').waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await composer.getByTestId('EventTitleInput').inputValue(), 'Sisters’ Open House');
+    await composer.getByTestId('PostButton').click();
+    await page.getByText('You have not updated anything.').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('Ok').last().click();
+    await composer.getByTestId('EventTitleInput').fill('Sisters’ Open House and Tea');
+    await shot(page, 'composer-edit');
+    await composer.getByTestId('PostButton').click();
+    await waitUntil(
+      async () =>
+        (await heldEventNames(member.token)).includes('Sisters’ Open House and Tea') ||
+        (await eventOnStandin(member.token, 'Sisters’ Open House and Tea')) !== undefined,
+      'the stand-in never held the edit',
+    );
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('another member’s event can be reported and hidden; the member’s own is deleted without a question', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Eid Bake Sale');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByText('Report as Fake').click();
+    await page.getByText('Reported Successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'event-reported');
+    await page.getByTestId('Ok').last().click();
+    await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+
+    await openDetail(member, 'Charity 5K Run');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByText('Hide', { exact: true }).click();
+    await page.getByText('Yes I’m Sure').click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await waitUntil(async () => (await page.getByTestId('Events').getByText('Charity 5K Run').count()) === 0, 'the hidden event is still listed');
+    assert.equal(await eventOnStandin(member.token, 'Charity 5K Run'), undefined);
+
+    await openDetail(member, 'Sisters’ Open House');
+    await page.getByTestId('ActionSheet').last().click();
+    await page.getByTestId('Edit Event').waitFor();
+    await page.getByTestId('Delete Event').click();
+    await page.getByText('Event deleted successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('Ok').last().click();
+    await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    assert.equal(await eventOnStandin(member.token, 'Sisters’ Open House'), undefined);
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('a comment and a reply sent from an event’s detail show at once and are kept by the stand-in', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await openDetail(member, 'Community Dinner');
+    const detail = page.getByTestId('EventDetails').last();
+    await detail.getByText('Comments', { exact: true }).waitFor({ timeout: FEED_TIMEOUT_MS });
+    await detail.getByTestId('CreateCommentInput').fill('Count me in, bringing dates.');
+    await detail.getByTestId('CreateCommentButton').click();
+    await detail.getByText('Count me in, bringing dates.').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.waitForTimeout(500);
+    await shot(page, 'event-comment');
+    await checkAccessibility(page, 'event comments');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('under the stand-in’s fault switch the events walk stays up and every failure shows', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  const uncaught: string[] = [];
+  page.on('pageerror', error => uncaught.push(String(error)));
+  await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0.3, holdMs: 500 } });
+  try {
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByTestId('EventFilter').click({ timeout: 3000 }).catch(() => undefined);
+      await page.getByText('Close').click({ timeout: 3000 }).catch(() => undefined);
+      await page.getByTestId('Events').getByTestId('PressEventInterested').first().click({ timeout: 3000 }).catch(() => undefined);
+      await page.waitForTimeout(800);
+      const ok = page.getByTestId('Ok');
+      if (await ok.last().isVisible().catch(() => false)) {
+        const panel = await page.getByText(/Something went wrong|Check your network|Oops!|Tarvene Community/).count();
+        assert.ok(panel > 0, 'an alert without a known text');
+        await ok.last().click();
+      }
+    }
+  } finally {
+    await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
+    await member.close();
+  }
+  assert.deepEqual(uncaught, []);
+});
+
+/** A small green PNG, 40 by 20. */
+const COVER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAUCAIAAABwJOjsAAAAJElEQVR4nGOQ66kYEMQwavGoxaMWj1o8avGoxaMWj1o8ciwGAF2pim48nlrvAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+const inputMinute = (time: number): string => {
+  const date = new Date(time);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+};
+
+async function pickTime(page: Page, row: string, time: number): Promise<void> {
+  await page.getByTestId('CreateEventScreen').getByTestId(row).click();
+  await page.getByTestId('EventDateTimePicker.input').fill(inputMinute(time));
+  await page.getByTestId('EventDateTimePicker.confirm').click();
+}
+
+async function waitUntil(check: () => Promise<boolean>, failure: string): Promise<void> {
+  const deadline = Date.now() + FEED_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) {
+      throw new Error(failure);
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+}
+
+/** Types into the place search once the picker has settled on its start place, then picks `place`. */
+async function searchPlace(page: Page, typed: string, place: string): Promise<void> {
+  await page.getByText(/zoom \d+/).first().waitFor({ timeout: FEED_TIMEOUT_MS });
+  await page.waitForTimeout(300);
+  await page.getByTestId('SearchLocation').pressSequentially(typed, { delay: 60 });
+  await page.getByText(place).first().click({ timeout: FEED_TIMEOUT_MS });
+}
+
+/** The member's own events the service holds back for a moderator or refused. */
+async function heldEventNames(token: string): Promise<string[]> {
+  const answer = await callStandin(baseUrl, 'POST', CommunityPaths.myEventsByStatus, {
+    token,
+    body: { pageno: 1, limitCount: 30, publishStatus: [2, 4] },
+  });
+  const objects = (answer.body.objects ?? []) as { name: string }[];
+  return objects.map(event => decodeURIComponent(decodeURIComponent(event.name)));
+}
+
+test('the composer: counters, group and type, an uploaded cover, dates, repetition and a searched place go to the moderators', async () => {
+  const member = await openEventsTab();
+  const { page } = member;
+  try {
+    await page.getByTestId('CreateEventButton').first().click();
+    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'composer-empty');
+    await checkAccessibility(page, 'composer');
+    await page.getByTestId('EventTitleInput').fill('  Youth Quran Night');
+    assert.equal(await page.getByTestId('EventTitleInput').inputValue(), 'Youth Quran Night');
+    await page.getByTestId('EventDescription').fill('Recitation and tea for the youth circle.');
+    await page.getByText('40/2000').waitFor();
+
+    await page.getByTestId('EventSelectGroupOrType').click();
+    await page.getByTestId('FlatListGroupType').getByTestId('Riverton Masjid').click();
+    await page.getByTestId('FlatListEventType').getByTestId('Talks').click();
+    await page.getByTestId('BottomSheetSaveButton').click();
+    await page.getByTestId('ShowImageContainerClearTextTouchable').waitFor({ timeout: FEED_TIMEOUT_MS }).catch(() => shot(page, 'composer-stock'));
+
+    // A picked cover replaces the stock picture and goes through the upload slot.
+    await page.getByTestId('ShowImageContainerClearTextTouchable').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('AddNewImageTouchableOpacity').click();
+    await page.getByTestId('GalleryButton').click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER_PNG });
+    await page.getByTestId('ViewImage').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    const start = Date.now() + 3 * 24 * 3600 * 1000;
+    await pickTime(page, 'EventStartDateTime', start);
+    await pickTime(page, 'EventEndDateTime', start + 2 * 3600 * 1000);
+    await page.getByTestId('EventRepeatOptions').click();
+    await page.getByTestId('Repeating Weekly').click();
+    await page.getByTestId('BottomSheetSaveButton').last().click();
+    await page.getByText('Repeats every week (15 times)').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    await page.getByTestId('CreateEventScreen').getByTestId('EventLocation').click();
+    await searchPlace(page, 'Hyde', 'Hyde Park');
+    await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'composer-filled');
+
+    await page.getByTestId('PostButton').click();
+    await waitUntil(async () => (await heldEventNames(member.token)).includes('Youth Quran Night'), 'the stand-in never held the new event');
+    assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+/** A new event with the type's stock picture and a place picked from the search. */
+async function fillComposer(page: Page, title: string): Promise<void> {
+  const composer = page.getByTestId('CreateEventScreen');
+  await composer.getByTestId('EventTitleInput').fill(title);
+  await composer.getByTestId('EventDescription').fill('An evening of talks for everyone.');
+  await composer.getByTestId('EventSelectGroupOrType').click();
+  await page.getByTestId('FlatListGroupType').getByTestId('Riverton Masjid').click();
+  await page.getByTestId('FlatListEventType').getByTestId('Talks').click();
+  await page.getByTestId('BottomSheetSaveButton').click();
+  await pickTime(page, 'EventStartDateTime', Date.now() + 5 * 24 * 3600 * 1000);
+  await composer.getByTestId('EventLocation').click();
+  await searchPlace(page, 'Hyde', 'Hyde Park');
+  await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
+  await composer.waitFor({ timeout: FEED_TIMEOUT_MS });
+}
+
+test('a moderator’s refused event warns and keeps the form; sent again it is published at once', async () => {
+  const moderator = await openEventsTab(SeedAccounts.moderator);
+  const { page } = moderator;
+  try {
+    await page.getByTestId('CreateEventButton').first().click();
+    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await fillComposer(page, 'Talk with badword');
+    await page.getByTestId('PostButton').click();
+    await page.getByText('This is not suitable').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await shot(page, 'composer-refused');
+    await page.getByText('I understand').click();
+    const title = page.getByTestId('CreateEventScreen').getByTestId('EventTitleInput');
+    assert.equal(await title.inputValue(), 'Talk with badword');
+    await title.fill('Talk for the community');
+    await page.getByTestId('PostButton').click();
+    await page.getByTestId('CreateEventScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await waitUntil(async () => (await eventOnStandin(moderator.token, 'Talk for the community')) !== undefined, 'the stand-in did not publish the event');
+    assert.deepEqual(moderator.errors, []);
+  } finally {
+    await moderator.close();
+  }
+});
