@@ -74,7 +74,7 @@ async function timeToTab(seed: BrowserStorageSeed, selector: string): Promise<nu
   const page = await homeOver(seed);
   try {
     const pressed = (await page.evaluate('performance.now()')) as number;
-    await page.getByTestId('EventsTab').click();
+    await page.getByTestId('EventTab').click();
     await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
     return ((await page.evaluate('performance.now()')) as number) - pressed;
   } finally {
@@ -99,7 +99,7 @@ const SCROLL_SCRIPT = `new Promise(resolve => {
 async function longestScrollFrame(count: number): Promise<number> {
   const page = await homeOver(seedWith(count));
   try {
-    await page.getByTestId('EventsTab').click();
+    await page.getByTestId('EventTab').click();
     await page.waitForSelector(EVENT_ROW, { timeout: 30_000 });
     await page.waitForTimeout(500);
     const gaps = (await page.evaluate(SCROLL_SCRIPT)) as number[];

@@ -38,7 +38,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 async function openEventsTab(email: string = SeedAccounts.member): Promise<MemberPage> {
   const member = await openAsMember(browser, baseUrl, email);
-  await member.page.getByTestId('EventsTab').click({ timeout: FEED_TIMEOUT_MS });
+  await member.page.getByTestId('EventTab').click({ timeout: FEED_TIMEOUT_MS });
   await member.page.getByText('Upcoming Events').first().waitFor({ timeout: FEED_TIMEOUT_MS });
   return member;
 }

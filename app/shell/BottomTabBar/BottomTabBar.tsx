@@ -179,12 +179,12 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
         <TabButton testID={ViewTags.profile_tab} label={Strings.profile_screen} role="tab" active={profileActive} onPress={onPressProfile}
           icon={
             <View style={[styles.iconBox, styles.profileRing, profileActive && styles.profileRingActive]}>
-              {isFocused && <ProfilePic userId={userId} widthHeight={ICON_SIDE} style={styles.profilePic} />}
+              {isFocused && <ProfilePic userId={userId} name={user?.fullname} widthHeight={ICON_SIDE} style={styles.profilePic} />}
             </View>
           } />
       </View>
-      <BottomSheet ref={createSheet} testID="CreateTypeSheet" height={CREATE_SHEET_HEIGHT} openDuration={250} closeOnDragDown dragFromTopOnly
-        customStyles={BottomSheetStyles}>
+      <BottomSheet ref={createSheet} testID="CreateTypeSheet" accessibilityLabel={Strings.start_creating} height={CREATE_SHEET_HEIGHT}
+        openDuration={250} closeOnDragDown dragFromTopOnly customStyles={BottomSheetStyles}>
         <CreateTypeSheet onPressStart={onPressStart} />
       </BottomSheet>
       <AlertBottomSheet controller={alert} testID="TabBarAlert" />
