@@ -180,7 +180,7 @@ test('the member’s own event opens in the composer for an edit, which goes to 
     await openDetail(member, 'Sisters’ Open House');
     await page.getByTestId('ActionSheet').last().click();
     await page.getByTestId('Edit Event').click();
-    const composer = page.getByTestId('CreateEventScreen');
+    const composer = page.getByTestId('CreateEvent');
     await composer.getByText('Update Event').waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal(await composer.getByTestId('EventTitleInput').inputValue(), 'Sisters’ Open House');
     await composer.getByTestId('PostButton').click();
@@ -293,7 +293,7 @@ const inputMinute = (time: number): string => {
 };
 
 async function pickTime(page: Page, row: string, time: number): Promise<void> {
-  await page.getByTestId('CreateEventScreen').getByTestId(row).click();
+  await page.getByTestId('CreateEvent').getByTestId(row).click();
   await page.getByTestId('EventDateTimePicker.input').fill(inputMinute(time));
   await page.getByTestId('EventDateTimePicker.confirm').click();
 }
@@ -331,7 +331,7 @@ test('the composer: counters, group and type, an uploaded cover, dates, repetiti
   const { page } = member;
   try {
     await page.getByTestId('CreateEventButton').first().click();
-    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('CreateEvent').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'composer-empty');
     await checkAccessibility(page, 'composer');
     await page.getByTestId('EventTitleInput').fill('  Youth Quran Night');
@@ -361,10 +361,10 @@ test('the composer: counters, group and type, an uploaded cover, dates, repetiti
     await page.getByTestId('BottomSheetSaveButton').last().click();
     await page.getByText('Repeats every week (15 times)').waitFor({ timeout: FEED_TIMEOUT_MS });
 
-    await page.getByTestId('CreateEventScreen').getByTestId('EventLocation').click();
+    await page.getByTestId('CreateEvent').getByTestId('EventLocation').click();
     await searchPlace(page, 'Hyde', 'Hyde Park');
     await page.getByTestId('Done').click({ timeout: FEED_TIMEOUT_MS });
-    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('CreateEvent').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'composer-filled');
 
     await page.getByTestId('PostButton').click();
@@ -377,7 +377,7 @@ test('the composer: counters, group and type, an uploaded cover, dates, repetiti
 
 /** A new event with the type's stock picture and a place picked from the search. */
 async function fillComposer(page: Page, title: string): Promise<void> {
-  const composer = page.getByTestId('CreateEventScreen');
+  const composer = page.getByTestId('CreateEvent');
   await composer.getByTestId('EventTitleInput').fill(title);
   await composer.getByTestId('EventDescription').fill('An evening of talks for everyone.');
   await composer.getByTestId('EventSelectGroupOrType').click();
@@ -396,17 +396,17 @@ test('a moderator’s refused event warns and keeps the form; sent again it is p
   const { page } = moderator;
   try {
     await page.getByTestId('CreateEventButton').first().click();
-    await page.getByTestId('CreateEventScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('CreateEvent').waitFor({ timeout: FEED_TIMEOUT_MS });
     await fillComposer(page, 'Talk with badword');
     await page.getByTestId('PostButton').click();
     await page.getByText('This is not suitable').waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'composer-refused');
     await page.getByText('I understand').click();
-    const title = page.getByTestId('CreateEventScreen').getByTestId('EventTitleInput');
+    const title = page.getByTestId('CreateEvent').getByTestId('EventTitleInput');
     assert.equal(await title.inputValue(), 'Talk with badword');
     await title.fill('Talk for the community');
     await page.getByTestId('PostButton').click();
-    await page.getByTestId('CreateEventScreen').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    await page.getByTestId('CreateEvent').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
     await waitUntil(async () => (await eventOnStandin(moderator.token, 'Talk for the community')) !== undefined, 'the stand-in did not publish the event');
     assert.deepEqual(moderator.errors, []);
   } finally {

@@ -32,6 +32,22 @@ export interface CreateEventScreenProps {
 const TITLE_LIMIT = 60;
 const DESCRIPTION_LIMIT = 2000;
 
+/** The sheet's title, its name as a dialog. */
+function sheetTitleOf(kind: SheetKind, warningTitle: string | null): string | undefined {
+  switch (kind) {
+    case 'GroupType':
+      return Strings.group_type;
+    case 'RepeatType':
+      return Strings.repeat;
+    case 'WarningType':
+      return warningTitle ?? undefined;
+    case 'RuleType':
+      return Strings.groupRules;
+    default:
+      return undefined;
+  }
+}
+
 function sheetHeightOf(kind: SheetKind, repeatOptionCount: number, warningType: string | null): number {
   switch (kind) {
     case 'GroupType':
@@ -66,7 +82,7 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
   const editing = composer.updateFlow && !composer.eventRejected;
 
   return (
-    <SafeAreaView style={styles.screen} testID="CreateEventScreen">
+    <SafeAreaView style={styles.screen} testID={route.name ?? 'CreateEvent'}>
       <InternetConnectionBanner connectionCallBack={composer.onReconnect} parentStyle={styles.banner} />
       <Loader loading={composer.busy} />
       <View style={styles.header}>
@@ -173,6 +189,7 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
       <AlertBottomSheet controller={composer.alert} />
       <BottomSheet
         ref={composer.actionSheet}
+        accessibilityLabel={sheetTitleOf(composer.sheetKind, composer.warning.title)}
         height={sheetHeightOf(composer.sheetKind, repeatOptions.length, composer.warning.type)}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnDragDown

@@ -70,6 +70,7 @@ function EventImageHeader({ imageUri, uponSelectingImage, picker = ImagePickerSe
     <View>
       <BottomSheet
         ref={sheet}
+        accessibilityLabel={Strings.select_picture}
         height={PICTURE_SOURCE_SHEET_HEIGHTS.withoutRemove}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnDragDown

@@ -8,6 +8,7 @@ import { AlertMessages, AnalyticsEventNames, GlobalVariables, Strings, ViewTags 
 import { Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { decodeEmoji } from '../../../foundation/utils';
+import { commentControlName, controlProps, ControlNames, interestControlName, toggleProps } from '../../../foundation/utils/controlNames';
 import { RemoteImage } from '../../../platform/remoteImage';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { EventRecord } from '../../../state/events/types';
@@ -62,6 +63,9 @@ function EventDetailHeader({ event, setInterestedEvents, onPressUserInfo, onPres
   const interestedCount = event.interestedCount ?? 0;
   const name = decodeEmoji(event.name);
   const title = decodeEmoji(event.userTitle);
+  const authorName = event.createdByName ?? '';
+  // The name reads as the row shows it: the author, then their title.
+  const authorLabel = title === '' ? authorName : `${authorName}, ${title}`;
   return (
     <GradientBox colors={Colors.event_gradient_colors} locations={GRADIENT_STOPS} style={styles.card} testID="testIDGradient">
       <View style={styles.shade} testID="testIDMainContainer">
@@ -83,39 +87,31 @@ function EventDetailHeader({ event, setInterestedEvents, onPressUserInfo, onPres
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {name}
         </Text>
-        <TouchableOpacity
-          testID="testIDonPressUserInfo"
-          accessibilityRole="button"
-          accessibilityLabel={event.createdByName ?? ''}
-          onPress={pressAuthor}
-          style={styles.authorRow}>
+        <TouchableOpacity {...controlProps('testIDonPressUserInfo', 'button', authorLabel)} onPress={pressAuthor} style={styles.authorRow}>
           <ProfilePic
             userId={event.createdBy}
+            name={authorName}
             widthHeight={24}
             isModerator={event.userSecurityGroupId === GlobalVariables.USER_MODERATOR_GROUP_ID}
             moderatorBadgeSize={10}
           />
           <View style={styles.authorText}>
-            <Text style={styles.authorName}>{event.createdByName}</Text>
+            {/* Set apart from the title under it, so the two read as two words. */}
+            <Text style={styles.authorName}>{title === '' ? authorName : `${authorName} `}</Text>
             {title !== '' && <Text style={styles.authorTitle}>{title}</Text>}
           </View>
         </TouchableOpacity>
         <View style={styles.buttonRow}>
           <TouchableOpacity
-            testID="testIDImageTextButton_1"
-            accessibilityRole="button"
-            accessibilityLabel={`${Strings.interested}, ${interestedCount} ${Strings.event_interested_people}`}
-            aria-pressed={interested}
-            accessibilityState={{ checked: interested }}
+            {...controlProps('testIDImageTextButton_1', 'button', interestControlName(interestedCount))}
+            {...toggleProps(interested)}
             onPress={setInterestedEvents}
             style={[styles.button, styles.interestButton, interested && styles.buttonFilled]}>
             <SvgPicture source={Images.interested} width={ICON_SIZE} height={ICON_SIZE} fill={Colors.white} />
             <Text style={styles.buttonText}>{Strings.interested}</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            testID="testIDImageTextButton_2"
-            accessibilityRole="button"
-            accessibilityLabel={`${Strings.comments}, ${commentCount}`}
+            {...controlProps('testIDImageTextButton_2', 'button', commentControlName(commentCount))}
             disabled={commentCount === 0}
             onPress={onPressComments}
             style={[styles.button, styles.commentButton]}>
@@ -127,9 +123,7 @@ function EventDetailHeader({ event, setInterestedEvents, onPressUserInfo, onPres
             )}
           </TouchableOpacity>
           <TouchableOpacity
-            testID="testIDImageTextButton_3"
-            accessibilityRole="button"
-            accessibilityLabel={Strings.share}
+            {...controlProps('testIDImageTextButton_3', 'button', ControlNames.share)}
             onPress={onShare}
             style={[styles.button, styles.shareButton]}>
             <SvgPicture source={Images.shareAndroidFilled} width={ICON_SIZE} height={ICON_SIZE} fill={Colors.white} />

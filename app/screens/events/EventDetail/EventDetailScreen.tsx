@@ -145,6 +145,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
       <AlertBottomSheet controller={detail.alert} />
       <BottomSheet
         ref={detail.optionsSheet}
+        accessibilityLabel={isEdit ? Strings.event_settings : Strings.event}
         height={isEdit ? OPTION_SHEET_HEIGHTS.editTwoRows : OPTION_SHEET_HEIGHTS.hideAndReport}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnDragDown

@@ -96,6 +96,7 @@ export default function EventFilterScreen({ route, navigation }: EventFilterScre
       <FullWidthButton text={Strings.close} disabled={false} onPress={onPressDoneButton} buttonStyle={styles.close} />
       <BottomSheet
         ref={sheet}
+        accessibilityLabel={filterClicked === 'Group' ? Strings.select_group : Strings.select_type}
         height={selectionSheetHeight(rows, Dimensions.get('window').height)}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnDragDown

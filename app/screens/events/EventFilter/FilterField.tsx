@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
+import { controlProps } from '../../../foundation/utils/controlNames';
 import { styles } from './styles';
 
 export interface FilterFieldProps {
@@ -12,8 +13,9 @@ export interface FilterFieldProps {
 /** One filter: its name and the current choice, opening the choice sheet. */
 function FilterField({ title, hint, onPress, testID }: FilterFieldProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={`${title}, ${hint}`} onPress={onPress} style={styles.field}>
-      <Text style={styles.fieldTitle}>{title}</Text>
+    <TouchableOpacity {...controlProps(testID, 'button', `${title}, ${hint}`)} onPress={onPress} style={styles.field}>
+      {/* Set apart from the choice under it, so the two read as two words. */}
+      <Text style={styles.fieldTitle}>{`${title} `}</Text>
       <Text style={styles.fieldHint}>{hint}</Text>
     </TouchableOpacity>
   );

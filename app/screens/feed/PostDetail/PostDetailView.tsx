@@ -80,6 +80,7 @@ export function PostDetailView(props: PostDetailBinding & { readonly testID: str
       <AlertBottomSheet controller={alert} testID="PostDetailAlert" />
       <BottomSheet
         ref={props.optionSheet}
+        accessibilityLabel={props.isOwnPost ? Strings.post_settings : Strings.discussion}
         testID="PostDetailOptionSheet"
         height={props.isOwnPost ? OPTION_SHEET_HEIGHTS.editTwoRows : OPTION_SHEET_HEIGHTS.hideAndReport}
         openDuration={250}

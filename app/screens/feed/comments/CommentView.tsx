@@ -311,6 +311,7 @@ function CommentView({
       {sheetMounted && (
         <BottomSheet
           ref={actionSheet}
+          accessibilityLabel={isOwn ? Strings.comment_settings : Strings.comment}
           testID="CommentOptionSheet"
           height={isOwn ? OPTION_SHEET_HEIGHTS.editTwoRows : OPTION_SHEET_HEIGHTS.hideAndReport}
           openDuration={250}

@@ -118,6 +118,7 @@ export function EditProfileView(bound: EditProfileBinding) {
       <AlertBottomSheet controller={bound.alert} />
       <BottomSheet
         ref={bound.pictureSheet}
+        accessibilityLabel={Strings.edit}
         height={PICTURE_SHEET_HEIGHT}
         openDuration={SHEET_OPEN_DURATION_MS}
         closeOnDragDown

@@ -62,6 +62,7 @@ export function ProfileView({ bound, navigation }: { bound: ProfileBinding; navi
       {!bound.isOwnProfile && (
         <BottomSheet
           ref={bound.reportSheet}
+          accessibilityLabel={Strings.report_profile}
           height={REPORT_SHEET_HEIGHT}
           openDuration={SHEET_OPEN_DURATION_MS}
           closeOnDragDown

@@ -14,6 +14,7 @@ function PendingOptionSheet({ options, testID }: PendingOptionSheetProps) {
   return (
     <BottomSheet
       ref={options.sheetRef}
+      accessibilityLabel={options.sheet.title}
       testID={testID}
       height={options.sheet.height}
       openDuration={250}
