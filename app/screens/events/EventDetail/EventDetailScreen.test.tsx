@@ -94,6 +94,14 @@ describe('EventDetailScreen', () => {
     expect(interestedEvents.mock.calls[0][0]).toEqual([{ eventId: 41, interested: true }]);
   });
 
+  it('names the author by name and title, and the interest and comment buttons with their counts', async () => {
+    const authored = { ...placed, createdByName: 'Yusuf Khan', userTitle: 'Community moderator', commentCount: 1, userInterested: true };
+    await renderDetail({ event: authored }, [authored]);
+    expect(screen.getByRole('button', { name: 'Yusuf Khan, Community moderator' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Interested, 2 people interested' })).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByRole('button', { name: 'Comment, 1 comment' })).toBeOnTheScreen();
+  });
+
   it('does not answer a hide it did not ask for, nor one that lands while another screen is in front', async () => {
     const { test, navigation } = await renderDetail({ event: placed }, [placed]);
     act(() => {
