@@ -1,5 +1,5 @@
 /**
- * The `import()` calls of the screen table, outside the web build (which keeps them and splits a
+ * The `import()` calls of the screen table (and of the app stack's home tabs), outside the web build (which keeps them and splits a
  * chunk per screen):
  * - phone bundle (`inline: true`): plain requires, so that React Navigation's `getComponent` gets
  *   each screen at once. Metro keeps every module in the one bundle and runs a module the first
@@ -9,7 +9,8 @@
  */
 const path = require('node:path');
 
-const SCREEN_TABLE = path.join(__dirname, '..', '..', 'app', 'shell', 'screens.ts');
+const SHELL = path.join(__dirname, '..', '..', 'app', 'shell');
+const SCREEN_TABLES = new Set([path.join(SHELL, 'screens.ts'), path.join(SHELL, 'AppNavigator.tsx')]);
 
 module.exports = function screenTableRequires({ types: t }, { inline = false } = {}) {
   const requireOf = source => t.callExpression(t.identifier('require'), [t.stringLiteral(source)]);
@@ -22,7 +23,7 @@ module.exports = function screenTableRequires({ types: t }, { inline = false } =
     name: 'screen-table-requires',
     visitor: {
       CallExpression(callPath, state) {
-        if (path.resolve(state.filename ?? '') !== SCREEN_TABLE || callPath.node.callee.type !== 'Import') {
+        if (!SCREEN_TABLES.has(path.resolve(state.filename ?? '')) || callPath.node.callee.type !== 'Import') {
           return;
         }
         const [source] = callPath.node.arguments;
