@@ -4,7 +4,15 @@ import type { Browser, Page } from 'playwright-core';
 import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { launchBrowser, openApp } from '../support/browser';
 import { seedBrowserStorage } from '../support/pageSetup';
-import { initialStartupSlice, installationSeed } from '../support/savedState';
+import {
+  initialGroupsSlice,
+  initialStartupSlice,
+  initialUserSlice,
+  installationSeed,
+  signedInUserRecord,
+} from '../support/savedState';
+import { signInByEmail } from '../support/standin';
+import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -44,6 +52,34 @@ test('the sign-in choice draws from the first script alone; the e-mail sign-in a
     const later = await scriptsFetched(page);
     assert.ok(later.some(name => name.startsWith('LoginScreen-')), `after opening it: ${later.join(', ')}`);
     await expectAccessible(page, 'Login');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a signed-in start fetches the home tabs and the home feed as chunks of their own once routing opens them', async () => {
+  const { token, answer } = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
+  const slices = {
+    startup: { ...initialStartupSlice(), isWelcomed: true },
+    groups: initialGroupsSlice(),
+    user: {
+      ...initialUserSlice('screen-loading-installation'),
+      user: signedInUserRecord(answer),
+      isAcceptedRules: true,
+      isNotificationScreenShowed: true,
+    },
+  };
+  const app = await openApp(browser, baseUrl, '/', {
+    beforeLoad: page => seedBrowserStorage(page, installationSeed(slices, { token, installationId: 'screen-loading-installation' })),
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('Home').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    const fetched = await scriptsFetched(page);
+    for (const chunk of ['HomeTabs-', 'HomeScreen-']) {
+      assert.ok(fetched.some(name => name.startsWith(chunk)), `${chunk} not among ${fetched.join(', ')}`);
+    }
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
