@@ -4,15 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { launchBrowser, openApp } from '../support/browser';
 import { seedBrowserStorage } from '../support/pageSetup';
-import {
-  initialGroupsSlice,
-  initialStartupSlice,
-  initialUserSlice,
-  installationSeed,
-  signedInUserRecord,
-} from '../support/savedState';
-import { signInByEmail } from '../support/standin';
-import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
+import { initialStartupSlice, installationSeed } from '../support/savedState';
+import { openAsMember } from '../support/feed';
+import { SeedAccounts } from '../../standin/fixture';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -59,20 +53,7 @@ test('the sign-in choice draws from the first script alone; the e-mail sign-in a
 });
 
 test('a signed-in start fetches the home tabs and the home feed as chunks of their own once routing opens them', async () => {
-  const { token, answer } = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
-  const slices = {
-    startup: { ...initialStartupSlice(), isWelcomed: true },
-    groups: initialGroupsSlice(),
-    user: {
-      ...initialUserSlice('screen-loading-installation'),
-      user: signedInUserRecord(answer),
-      isAcceptedRules: true,
-      isNotificationScreenShowed: true,
-    },
-  };
-  const app = await openApp(browser, baseUrl, '/', {
-    beforeLoad: page => seedBrowserStorage(page, installationSeed(slices, { token, installationId: 'screen-loading-installation' })),
-  });
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.member);
   try {
     const { page } = app;
     await page.getByTestId('Home').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
