@@ -9,7 +9,7 @@ import {
   type RecordingServer,
 } from './testing/recordingServer';
 import { createRestClient, REQUEST_TIMEOUT_MS, RequestOptions, type RestClient } from './RestClient';
-import { NETWORK_FAILURE_MESSAGE } from './ServiceResult';
+import { NETWORK_FAILURE_MESSAGE, noAnswerResult } from './ServiceResult';
 
 let server: RecordingServer;
 let reachability: FakeReachability;
@@ -255,5 +255,32 @@ describe('offline', () => {
     });
     await expect(failing.readResource(url())).resolves.toMatchObject({ ok: false, status: 408 });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('the HTTP library, loaded on the first request', () => {
+  it('answers as no answer when it cannot be loaded, and loads it again on the next request', async () => {
+    let failedLoads = 0;
+    jest.doMock('apisauce', () => {
+      if (failedLoads === 0) {
+        failedLoads += 1;
+        throw new Error('The chunk could not be fetched');
+      }
+      return jest.requireActual('apisauce');
+    });
+    try {
+      let fresh: typeof import('./RestClient') | undefined;
+      jest.isolateModules(() => {
+        fresh = jest.requireActual<typeof import('./RestClient')>('./RestClient');
+      });
+      const lazyClient = fresh!.createRestClient({ reachability, timeoutMs: 300 });
+      await expect(lazyClient.readResource(url(), 'token')).resolves.toEqual(noAnswerResult());
+      expect(server.requests).toHaveLength(0);
+      await expect(lazyClient.readResource(url(), 'token')).resolves.toMatchObject({ ok: true });
+      expect(appHeaders(lastRequest())).toMatchObject(CLIENT_WIDE_HEADERS);
+      expect(failedLoads).toBe(1);
+    } finally {
+      jest.dontMock('apisauce');
+    }
   });
 });

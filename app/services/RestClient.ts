@@ -3,7 +3,7 @@
  * the object store goes through these request functions, and every outcome, including no network
  * at all, comes back as a `ServiceResult`. Nothing here rejects.
  */
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import { reachability as platformReachability, type Reachability } from '../platform/reachability';
 import { createFormData } from './pictureForm';
@@ -206,11 +206,40 @@ function replaceDefaultHeaders(http: ApisauceInstance): void {
 
 type Method = 'get' | 'delete' | 'post' | 'put';
 
+/**
+ * The app's own HTTP client, built on its first request: the library stays out of the first
+ * script, and no request goes out before start-up draws its first screen anyway. A failed load
+ * rejects the request, which answers as no answer; the next request tries again.
+ */
+function lazyDefaultHttp(): () => Promise<ApisauceInstance> {
+  let loading: Promise<ApisauceInstance> | null = null;
+  return () => {
+    loading ??= import('apisauce').then(
+      ({ create }) => {
+        const http = create({ baseURL: undefined });
+        replaceDefaultHeaders(http);
+        return http;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
+
 export function createRestClient(settings: RestClientSettings): RestClient {
   const { reachability } = settings;
   const timeoutMs = settings.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const http = settings.http ?? create({ baseURL: undefined });
-  replaceDefaultHeaders(http);
+  const given = settings.http;
+  if (given) {
+    replaceDefaultHeaders(given);
+  }
+  const loadHttp = lazyDefaultHttp();
+  const send = given
+    ? (config: AxiosRequestConfig) => given.any<unknown>(config)
+    : (config: AxiosRequestConfig) => loadHttp().then(http => http.any<unknown>(config));
 
   const jsonOptions = (token: AuthToken, params: QueryParams | null | undefined, own: RequestOptionsRecord | null | undefined) =>
     isOwnOptions(own) ? own : defaultOptions(token, params ?? null, timeoutMs);
@@ -227,7 +256,7 @@ export function createRestClient(settings: RestClientSettings): RestClient {
       if (data !== undefined && data !== null) {
         config.data = data;
       }
-      return http.any<unknown>(config);
+      return send(config);
     }, emptyBodyIsAnswer);
 
   return {

@@ -2,8 +2,7 @@ import React from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
-import { HomeTabs } from './HomeTabs';
-import type { ScreenEntry } from './lazyScreen';
+import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import { screenSource } from './screenSource';
 import { appLinking } from './linking';
 import { pageTitleOf } from './pageTitles';
@@ -12,9 +11,11 @@ import { APP_ROUTES, type AppStackParamList, type RouteContent } from './routes'
 
 const Stack = createStackNavigator<AppStackParamList>();
 
+const HOME_TABS_ENTRY = lazyScreen(() => import('./HomeTabs'));
+
 const entryOf = (holds: RouteContent): ScreenEntry => {
   if ('tabs' in holds) {
-    return HomeTabs;
+    return HOME_TABS_ENTRY;
   }
   return 'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 };

@@ -3,7 +3,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { FEATURE_STACKS } from './FeatureStacks';
 import type { ScreenEntry } from './lazyScreen';
 import { screenSource } from './screenSource';
-import { BottomTabBar, SCREENS } from './screens';
+import { SCREENS } from './screens';
+import BottomTabBar from './BottomTabBar/BottomTabBar';
 import { HOME_TABS, type HomeTabParamList, type TabContent } from './routes';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -11,10 +12,14 @@ const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const entryOf = (holds: TabContent): ScreenEntry =>
   'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 
+// The app's own bar in place of the tab navigator's; it receives the tab navigator's navigation only.
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar navigation={props.navigation} state={props.state} />;
 
-/** The four home tabs under the app's own tab bar; inner stacks draw their own headers. */
-export function HomeTabs() {
+/**
+ * The four home tabs under the app's own tab bar; inner stacks draw their own headers. Not the
+ * first route, so the tabs, their bar and its push handling load when start-up routing opens them.
+ */
+export default function HomeTabs() {
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {HOME_TABS.map(tab => (

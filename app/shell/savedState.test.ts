@@ -1,4 +1,12 @@
-import { clearInFlightFlags, parseSavedState, readAccessToken, savedCopyOfSlice, withAccessToken } from './savedState';
+import {
+  clearInFlightFlags,
+  MAX_SAVED_DEPTH,
+  nestsDeeperThan,
+  parseSavedState,
+  readAccessToken,
+  savedCopyOfSlice,
+  withAccessToken,
+} from './savedState';
 
 describe('in-flight flags', () => {
   const flags = [
@@ -35,6 +43,20 @@ describe('in-flight flags', () => {
     expect(restored?.slices.user).toEqual({ loginUser: { isFetching: false } });
     expect(restored?.slices).not.toHaveProperty('posts');
     warn.mockRestore();
+  });
+
+  // Levels of records and lists, a lone value at the bottom counting for none.
+  const nestedOf = (levels: number, leaf: unknown = 1): unknown =>
+    Array.from({ length: levels }).reduce<unknown>((inner, _, level) => (level % 2 ? [inner] : { a: inner }), leaf);
+
+  it.each([
+    ['exactly the limit', MAX_SAVED_DEPTH, false],
+    ['one level past it', MAX_SAVED_DEPTH + 1, true],
+  ])('counts a value nested to %s', (_case, levels, deeper) => {
+    expect(nestsDeeperThan(nestedOf(levels), MAX_SAVED_DEPTH)).toBe(deeper);
+    expect(nestsDeeperThan(1, MAX_SAVED_DEPTH)).toBe(false);
+    // The depth of a value is that of its deepest branch, whichever key or place it sits at.
+    expect(nestsDeeperThan({ flat: 1, list: [2, 3], deep: nestedOf(levels - 1) }, MAX_SAVED_DEPTH)).toBe(deeper);
   });
 
   it('keeps a slice as deep as the app’s own records go', () => {

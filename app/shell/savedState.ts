@@ -86,25 +86,30 @@ const kindOf = (value: unknown): string => {
  */
 export const MAX_SAVED_DEPTH = 64;
 
-/** Whether `value` nests more than `limit` levels of records and lists; walked without recursion. */
+/**
+ * Whether `value` nests more than `limit` levels of records and lists. The walk goes no deeper
+ * than `limit`, so its recursion stays as shallow as the limit however deep the value nests; it
+ * reads each record's own keys in place, with no list of values made per record.
+ */
 export function nestsDeeperThan(value: unknown, limit: number): boolean {
-  const values: unknown[] = [value];
-  const depths: number[] = [0];
-  while (values.length > 0) {
-    const current = values.pop();
-    const depth = depths.pop() as number;
-    if (typeof current !== 'object' || current === null) {
-      continue;
-    }
-    if (depth >= limit) {
-      return true;
-    }
-    const children = Array.isArray(current) ? current : Object.values(current);
-    for (const child of children) {
-      if (typeof child === 'object' && child !== null) {
-        values.push(child);
-        depths.push(depth + 1);
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  if (limit <= 0) {
+    return true;
+  }
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      if (nestsDeeperThan(value[index], limit - 1)) {
+        return true;
       }
+    }
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
+    if (Object.prototype.hasOwnProperty.call(record, key) && nestsDeeperThan(record[key], limit - 1)) {
+      return true;
     }
   }
   return false;

@@ -1,13 +1,13 @@
 import { LazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 
-// The first routes' screens draw without waiting; everything else is fetched when first drawn.
-const FIRST_SCREENS = ['AuthenticationScreen', 'HomeScreen'];
+// The first route's screen draws without waiting; everything else is fetched when first drawn.
+const FIRST_SCREENS = ['AuthenticationScreen'];
 
 describe('the screen table', () => {
   const lazy = Object.entries(SCREENS).filter(([, entry]) => entry instanceof LazyScreen);
 
-  it('binds only the first screens up front', () => {
+  it('binds only the first screen up front', () => {
     const eager = Object.entries(SCREENS)
       .filter(([, entry]) => !(entry instanceof LazyScreen))
       .map(([name]) => name);

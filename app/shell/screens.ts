@@ -1,23 +1,18 @@
 /**
  * The component each screen name draws, and the tab bar of the home tabs.
  *
- * One line per screen. Only the first screens (the sign-in choice and the home feed) are imported
- * up front; every other screen is loaded when its route is first drawn, and so is its own chunk in
- * the web build and an inline require on the phone:
+ * One line per screen. Only the first route's screen (the sign-in choice) is imported up front;
+ * every other screen is loaded when its route is first drawn, and so is its own chunk in the web
+ * build and an inline require on the phone:
  *
  *   LoginScreen: lazyScreen(() => import('../screens/entry/Login/LoginScreen')),
  *
  * The module's default export is the screen. Keep the import inside the arrow; a static import
  * of a screen anywhere in the shell would pull it into the first chunk.
  */
-import type { ComponentType } from 'react';
-import { HomeScreen } from '../screens/feed/Home/HomeScreen';
 import AuthenticationScreen from '../screens/entry/Authentication/AuthenticationScreen';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
-import TabBar, { type TabBarProps } from './BottomTabBar/BottomTabBar';
 import type { ScreenName } from './routes';
-
-export type { TabBarProps } from './BottomTabBar/BottomTabBar';
 
 export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   AuthenticationScreen,
@@ -31,7 +26,7 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   JoinGroupsScreen: lazyScreen(() => import('../screens/entry/JoinGroups/JoinGroupsScreen')),
   ForceUpdateScreen: lazyScreen(() => import('../screens/entry/ForceUpdate/ForceUpdateScreen')),
   LocationPickerScreen: lazyScreen(() => import('../components/LocationPicker/LocationPickerScreen')),
-  HomeScreen,
+  HomeScreen: lazyScreen(() => import('../screens/feed/Home/HomeScreen')),
   AllGroupsScreen: lazyScreen(() => import('../screens/feed/AllGroups/AllGroupsScreen')),
   PostDetailScreen: lazyScreen(() => import('../screens/feed/PostDetail/PostDetailScreen')),
   EditCommentScreen: lazyScreen(() => import('../screens/feed/EditComment/EditCommentScreen')),
@@ -52,6 +47,3 @@ export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
   AboutScreen: lazyScreen(() => import('../screens/profile/About/AboutScreen')),
   EditProfileScreen: lazyScreen(() => import('../screens/profile/EditProfile/EditProfileScreen')),
 };
-
-/** Drawn in place of the tab navigator's own bar; receives the tab navigator's navigation only. */
-export const BottomTabBar: ComponentType<TabBarProps> = TabBar;

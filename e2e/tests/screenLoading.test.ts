@@ -5,6 +5,8 @@ import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { launchBrowser, openApp } from '../support/browser';
 import { seedBrowserStorage } from '../support/pageSetup';
 import { initialStartupSlice, installationSeed } from '../support/savedState';
+import { openAsMember } from '../support/feed';
+import { SeedAccounts } from '../../standin/fixture';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -44,6 +46,21 @@ test('the sign-in choice draws from the first script alone; the e-mail sign-in a
     const later = await scriptsFetched(page);
     assert.ok(later.some(name => name.startsWith('LoginScreen-')), `after opening it: ${later.join(', ')}`);
     await expectAccessible(page, 'Login');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a signed-in start fetches the home tabs and the home feed as chunks of their own once routing opens them', async () => {
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.member);
+  try {
+    const { page } = app;
+    await page.getByTestId('Home').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    const fetched = await scriptsFetched(page);
+    for (const chunk of ['HomeTabs-', 'HomeScreen-']) {
+      assert.ok(fetched.some(name => name.startsWith(chunk)), `${chunk} not among ${fetched.join(', ')}`);
+    }
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

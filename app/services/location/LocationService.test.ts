@@ -116,7 +116,7 @@ describe('time zone and calling codes', () => {
     ['Atlantis', null],
     ['', null],
     [null, null],
-  ])('%j → %j', (country, code) => {
-    expect(serviceWith(GRANTED).service.getCountryCodeByCountryName(country)).toBe(code);
+  ])('%j → %j', async (country, code) => {
+    await expect(serviceWith(GRANTED).service.getCountryCodeByCountryName(country)).resolves.toBe(code);
   });
 });

@@ -1,4 +1,3 @@
-import { countries } from 'countries-list';
 import { GlobalVariables } from '../../foundation/constants';
 import { deviceInfo as platformDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { geocoding as platformGeocoding, type GeocodeResult, type Geocoding } from '../../platform/geocoding';
@@ -62,15 +61,6 @@ export function placeOf(result: GeocodeResult): GeoPlace {
   return place;
 }
 
-export function countryCallingCode(countryName: string | null | undefined): string | null {
-  if (!countryName) {
-    return null;
-  }
-  const country = Object.values(countries).find(entry => entry.name === countryName);
-  const code = country?.phone?.[0];
-  return code === undefined ? null : `+${code}`;
-}
-
 export interface LocationServiceParts {
   location: LocationPlatform;
   geocoding: Geocoding;
@@ -121,7 +111,15 @@ export function createLocationService(parts: LocationServiceParts): LocationServ
       }
     },
     getTimezone: () => parts.deviceInfo.getTimeZone(),
-    getCountryCodeByCountryName: countryCallingCode,
+    // The country table loads on first use, out of the first script; a code it cannot give is none.
+    async getCountryCodeByCountryName(countryName) {
+      try {
+        const { countryCallingCode } = await import('./countryCallingCode');
+        return countryCallingCode(countryName);
+      } catch {
+        return null;
+      }
+    },
   };
   return service;
 }

@@ -39,5 +39,5 @@ export interface LocationServiceApi {
   getLocationAsync(): Promise<LocationAnswer>;
   getGeoLocationAsync(position: PositionRecord | LocationFailure | null | undefined): Promise<GeoLocationResult>;
   getTimezone(): string;
-  getCountryCodeByCountryName(countryName: string | null | undefined): string | null;
+  getCountryCodeByCountryName(countryName: string | null | undefined): Promise<string | null>;
 }

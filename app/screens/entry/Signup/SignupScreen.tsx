@@ -11,7 +11,7 @@ import { AnalyticsEventNames, GlobalVariables, Strings, ViewTags } from '../../.
 import { Colors } from '../../../foundation/theme';
 import { CheckBoxWithText } from '../../../platform/checkBox';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { countryCallingCode } from '../../../services/location/LocationService';
+import { countryCallingCode } from '../../../services/location/countryCallingCode';
 import { AnalyticsLogger } from '../../../shell/AnalyticsLogger';
 import type { AuthStackParamList } from '../../../shell/routes';
 import UserActions from '../../../state/user/actions';

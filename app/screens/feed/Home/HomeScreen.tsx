@@ -383,7 +383,7 @@ export function HomeContainer({
 }
 
 /** The route component of the home tab. */
-export function HomeScreen() {
+export default function HomeScreen() {
   const navigation = useNavigation() as unknown as HomeNavigator;
   return <HomeContainer navigation={navigation} />;
 }

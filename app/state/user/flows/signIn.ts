@@ -57,7 +57,7 @@ export function* triggerLocationFetch(): SagaIterator {
   const position: LocationAnswer = yield call([location, location.getLocationAsync]);
   const place: GeoLocationResult = yield call([location, location.getGeoLocationAsync], position);
   if (place.type === 'success') {
-    const callingCode = location.getCountryCodeByCountryName(place.userLocation.country);
+    const callingCode: string | null = yield call([location, location.getCountryCodeByCountryName], place.userLocation.country);
     yield put(
       UserActions.locationFetchSuccess({
         userLocation: { ...place.userLocation, currentCountryCode: callingCode },
