@@ -1,8 +1,11 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { SeedAccounts } from '../../standin/fixture';
+import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
+import { encodeTwice } from '../../standin/moderation';
 import { CommunityPaths } from '../../standin/paths';
+import { EVENT_COVER_KEYS } from '../../standin/pictures';
+import { signInByEmail } from '../support/standin';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
 import { expectAccessible } from '../support/axe';
@@ -201,7 +204,32 @@ test('the member’s own event opens in the composer for an edit, which goes to 
   }
 });
 
+/**
+ * A published event of the member's own, made for the walk that deletes one: the seeded events
+ * stay for the other walks (the member's profile shows its upcoming one).
+ */
+async function publishOwnEvent(name: string): Promise<void> {
+  const { token } = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
+  const saved = await callStandin(baseUrl, 'POST', CommunityPaths.eventSave, {
+    token,
+    body: {
+      groupId: 2,
+      typeId: 6,
+      name: encodeTwice(name),
+      eventDetail: encodeTwice('Made to be deleted by the walk.'),
+      mediaKey: EVENT_COVER_KEYS[6],
+      startTime: Date.now() + 3 * 24 * 3600 * 1000,
+    },
+  });
+  assert.equal(saved.status, 200, JSON.stringify(saved.body));
+  const approved = await callStandin(baseUrl, 'POST', '/standin/control/moderate', {
+    body: { kind: 'event', verdict: 'approve', id: saved.body.localCommunityEventId },
+  });
+  assert.equal(approved.status, 200, JSON.stringify(approved.body));
+}
+
 test('another member’s event can be reported and hidden; the member’s own is deleted without a question', async () => {
+  await publishOwnEvent('Tea With The Circle');
   const member = await openEventsTab();
   const { page } = member;
   try {
@@ -221,14 +249,14 @@ test('another member’s event can be reported and hidden; the member’s own is
     await waitUntil(async () => (await page.getByTestId('Events').getByText('Charity 5K Run').count()) === 0, 'the hidden event is still listed');
     assert.equal(await eventOnStandin(member.token, 'Charity 5K Run'), undefined);
 
-    await openDetail(member, 'Sisters’ Open House');
+    await openDetail(member, 'Tea With The Circle');
     await page.getByTestId('ActionSheet').last().click();
     await page.getByTestId('Edit Event').waitFor();
     await page.getByTestId('Delete Event').click();
     await page.getByText('Event deleted successfully').waitFor({ timeout: FEED_TIMEOUT_MS });
     await page.getByTestId('Ok').last().click();
     await page.getByTestId('EventDetails').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
-    assert.equal(await eventOnStandin(member.token, 'Sisters’ Open House'), undefined);
+    assert.equal(await eventOnStandin(member.token, 'Tea With The Circle'), undefined);
     assert.deepEqual(member.errors, []);
   } finally {
     await member.close();

@@ -167,7 +167,7 @@ test('incoming links open their screens', async () => {
     [`/e-${eventId}/`, 'EventDetails'],
     ['/g/sisters-circle/', 'GroupLanding'],
     ['/groups', 'AllGroups'],
-    [`/p/${userId}/`, 'Profile'],
+    [`/p/${userId}/`, 'ProfileScreen'],
   ];
   for (const [route, screen] of cases) {
     const app = await openAsMember(browser, baseUrl, SeedAccounts.member, route);
