@@ -61,7 +61,8 @@ async function pullFeed(page: Page, distance: number): Promise<void> {
   await pullDownFrom(page, { x: list.x + list.width / 2, y: list.y + 12 }, distance);
 }
 
-const cardCount = (page: Page) => page.locator(CARD).count();
+/** The texts of the discussion cards drawn now; the list draws only a window of its rows. */
+const cardTexts = (page: Page) => page.locator(CARD).allInnerTexts();
 
 test('a failed first feed page is fetched again by pulling the feed down', async () => {
   const app = await openAsMember(browser, baseUrl, SeedAccounts.member, '/', { beforeLoad: failFirstFeedPage });
@@ -71,7 +72,7 @@ test('a failed first feed page is fetched again by pulling the feed down', async
     await page.getByTestId(Strings.ok).last().click();
     await page.getByText(AlertMessages.something_went_wrong, { exact: true }).waitFor({ state: 'hidden' });
     // Only the trending discussions, asked for apart from the feed, are listed.
-    const before = await cardCount(page);
+    const before = await cardTexts(page);
     await expectAccessible(page, 'home without its feed');
 
     // A short drag is no pull: nothing is asked for and no card opens.
@@ -88,9 +89,11 @@ test('a failed first feed page is fetched again by pulling the feed down', async
 
     await pullFeed(page, 260);
     await page.getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]').waitFor({ state: 'attached', timeout: FEED_TIMEOUT_MS });
+    // The feed's own page shows: a card that was not drawn before the pull (the list draws a
+    // window of rows, so their number alone may not grow).
     await page.waitForFunction(
-      ({ selector, count }) => document.querySelectorAll(selector).length > count,
-      { selector: CARD, count: before },
+      ({ selector, shown }) => Array.from(document.querySelectorAll(selector)).some(card => !shown.includes((card as HTMLElement).innerText)),
+      { selector: CARD, shown: before },
       { timeout: FEED_TIMEOUT_MS },
     );
     assert.ok(pageRequests.some(body => body.includes(`"limitCount":${FIRST_PAGE_COUNT}`)), 'the pull asked for no first page');
