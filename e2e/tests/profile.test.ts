@@ -522,8 +522,29 @@ test('each list of the profile pages inside the profile’s one scroll', async (
   }
 });
 
+/**
+ * A confirmed account of the walk's own, in three groups so it starts on the home tabs: the
+ * deletion walk must not take a seeded member away from the walks after it.
+ */
+async function accountToDelete(): Promise<string> {
+  const email = `leaving.${Date.now()}@example.org`;
+  const registered = await callStandin(baseUrl, 'POST', AccountPaths.register, {
+    body: { loginType: 1, email, password: SEED_PASSWORD, name: 'Leaving Member' },
+  });
+  assert.equal(registered.status, 200, JSON.stringify(registered.body));
+  const confirmed = await callStandin(baseUrl, 'POST', '/standin/control/confirm-email', { body: { email } });
+  assert.equal(confirmed.status, 200, JSON.stringify(confirmed.body));
+  const { token } = await signInByEmail(baseUrl, email, SEED_PASSWORD);
+  const joined = await callStandin(baseUrl, 'POST', CommunityPaths.groupJoin, {
+    token,
+    body: [1, 2, 3].map(groupId => ({ groupId, joinIndicator: true })),
+  });
+  assert.equal(joined.status, 200, JSON.stringify(joined.body));
+  return email;
+}
+
 test('deleting the profile removes the member at the stand-in and the stored credential', async () => {
-  const member = await openAs(SeedAccounts.moderator);
+  const member = await openAs(await accountToDelete());
   const { page } = member;
   try {
     await openOwnProfile(page);

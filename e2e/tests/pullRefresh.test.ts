@@ -28,7 +28,10 @@ after(async () => {
 });
 
 
-/** The feed's first page goes to the stand-in while its fault switch fails every answer. */
+/**
+ * The feed's first page fails as the service's own failure does; only that one request, so the
+ * requests running beside it (the member's groups among them) are answered as usual.
+ */
 async function failFirstFeedPage(page: Page): Promise<void> {
   let failed = false;
   await page.route(`**${CommunityPaths.postList}`, async (route: Route) => {
@@ -38,19 +41,11 @@ async function failFirstFeedPage(page: Page): Promise<void> {
       return;
     }
     failed = true;
-    await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 1, holdMs: 0 } });
-    try {
-      // The switch picks its fault at random; an unreadable 200 answer is not the failure wanted here.
-      let response = await route.fetch();
-      while (response.ok()) {
-        response = await route.fetch();
-      }
-      await route.fulfill({ response });
-    } catch {
-      await route.abort('connectionreset');
-    } finally {
-      await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
-    }
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 500, message: 'The service failed on this request.' }),
+    });
   });
 }
 
@@ -65,7 +60,8 @@ async function pullFeed(page: Page, distance: number): Promise<void> {
 const cardTexts = (page: Page) => page.locator(CARD).allInnerTexts();
 
 test('a failed first feed page is fetched again by pulling the feed down', async () => {
-  const app = await openAsMember(browser, baseUrl, SeedAccounts.member, '/', { beforeLoad: failFirstFeedPage });
+  // The moderator's feed: the member's own is narrowed by the reports and hides of other walks.
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.moderator, '/', { beforeLoad: failFirstFeedPage });
   const { page } = app;
   try {
     await page.getByText(AlertMessages.something_went_wrong, { exact: true }).waitFor({ timeout: FEED_TIMEOUT_MS });
@@ -91,11 +87,16 @@ test('a failed first feed page is fetched again by pulling the feed down', async
     await page.getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]').waitFor({ state: 'attached', timeout: FEED_TIMEOUT_MS });
     // The feed's own page shows: a card that was not drawn before the pull (the list draws a
     // window of rows, so their number alone may not grow).
-    await page.waitForFunction(
-      ({ selector, shown }) => Array.from(document.querySelectorAll(selector)).some(card => !shown.includes((card as HTMLElement).innerText)),
-      { selector: CARD, shown: before },
-      { timeout: FEED_TIMEOUT_MS },
-    );
+    await page
+      .waitForFunction(
+        ({ selector, shown }) => Array.from(document.querySelectorAll(selector)).some(card => !shown.includes((card as HTMLElement).innerText)),
+        { selector: CARD, shown: before },
+        { timeout: FEED_TIMEOUT_MS },
+      )
+      .catch(async error => {
+        const after = await cardTexts(page);
+        throw new Error(`${String(error)}\nbefore: ${JSON.stringify(before)}\nafter: ${JSON.stringify(after)}\nasked: ${JSON.stringify(pageRequests)}`);
+      });
     assert.ok(pageRequests.some(body => body.includes(`"limitCount":${FIRST_PAGE_COUNT}`)), 'the pull asked for no first page');
     assert.equal(await page.getByText(AlertMessages.something_went_wrong, { exact: true }).isVisible(), false);
     assert.equal(await page.getByTestId('PostDetails').count(), 0, 'the pull opened the card under the pointer');
