@@ -1,10 +1,10 @@
 // Reading the saved state back at start-up, with 5,000 saved groups, against a plain JSON.parse
 // of the same saved text.
 import { parseSavedState, type RootStateRecord } from '../app/shell/savedState';
-import { initialGroupsSlice, initialStartupSlice, initialUserSlice, savedStateEntry } from '../e2e/support/savedState';
+import { initialStartupSlice, initialUserSlice, savedStateEntry } from '../e2e/support/savedState';
+import { SAVED_GROUPS, savedGroupsSlice } from './savedGroups';
 import type { Benchmark } from './types';
 
-const SAVED_GROUPS = 5_000;
 
 let text = '';
 // Every slice starts as a record; only the saved slices' kinds are compared.
@@ -13,24 +13,11 @@ const initialState: RootStateRecord = { startup: {}, groups: {}, user: {} };
 // per saved slice stands for them (clearing one touches only its record).
 const inFlightFlags = { groups: [['availableGroups', 'fetching']], user: [['loginUser', 'isFetching']] } as const;
 
-const group = (groupId: number) => ({
-  groupId,
-  name: `Group ${groupId}`,
-  slug: `group-${groupId}`,
-  description: 'A group of the community',
-  communityName: 'Community',
-  communityId: 3,
-  localCommunityId: 12,
-  rulesDescription: '',
-  otherMembers: groupId % 97,
-  isJoined: groupId % 3 === 0,
-});
 
 function setup(): void {
-  const groups = initialGroupsSlice();
   text = savedStateEntry({
     startup: { ...initialStartupSlice(), isWelcomed: true },
-    groups: { ...groups, availableGroups: { ...(groups.availableGroups as object), data: { pageno: 1, totalPages: 1, objects: Array.from({ length: SAVED_GROUPS }, (_, index) => group(index + 1)) } } },
+    groups: savedGroupsSlice(),
     user: initialUserSlice('bench-installation-restore'),
   });
 }

@@ -8,7 +8,6 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { seedBrowserStorage } from '../e2e/support/pageSetup';
 import {
-  initialGroupsSlice,
   initialStartupSlice,
   initialUserSlice,
   installationSeed,
@@ -19,9 +18,9 @@ import { signInByEmail } from '../e2e/support/standin';
 import { buildWebApp, projectRoot } from '../scripts/webBuild';
 import { createStandinApp } from '../standin/app';
 import { SEED_PASSWORD, SeedAccounts, seedFixture } from '../standin/fixture';
+import { SAVED_GROUPS, savedGroupsSlice } from './savedGroups';
 import type { Benchmark } from './types';
 
-const SAVED_GROUPS = 5_000;
 const INSTALLATION_ID = 'bench-installation-startup';
 const FLOOR_PATH = '/floor/';
 // The app's first screens, whichever start-up draws first, and the floor's one screen.
@@ -35,18 +34,6 @@ let savedGroups: BrowserStorageSeed = {};
 let preparing: Promise<void> | null = null;
 const drawn = new Map<string, number>();
 
-const group = (groupId: number) => ({
-  groupId,
-  name: `Group ${groupId}`,
-  slug: `group-${groupId}`,
-  description: 'A group of the community',
-  communityName: 'Community',
-  communityId: 3,
-  localCommunityId: 12,
-  rulesDescription: '',
-  otherMembers: groupId % 97,
-  isJoined: groupId % 3 === 0,
-});
 
 async function prepare(): Promise<void> {
   // Under node_modules' cache: kept out of the sources, lint and the browser tests' own build.
@@ -60,10 +47,9 @@ async function prepare(): Promise<void> {
   await buildWebApp(path.join(outDir, FLOOR_PATH), baseUrl, { entry: 'bench/startupFloor/main.tsx', base: FLOOR_PATH });
   browser = await launchBrowser();
   const { token, answer } = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
-  const groups = initialGroupsSlice();
   const slices = {
     startup: { ...initialStartupSlice(), isWelcomed: true },
-    groups: { ...groups, availableGroups: { ...(groups.availableGroups as object), data: { pageno: 1, totalPages: 1, objects: Array.from({ length: SAVED_GROUPS }, (_, index) => group(index + 1)) } } },
+    groups: savedGroupsSlice(),
     user: { ...initialUserSlice(INSTALLATION_ID), user: signedInUserRecord(answer), isAcceptedRules: true, isNotificationScreenShowed: true },
   };
   savedGroups = installationSeed(slices, { token, installationId: INSTALLATION_ID });
