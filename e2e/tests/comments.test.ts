@@ -124,9 +124,11 @@ test('a member’s conversation under a discussion, and what the stand-in holds 
     await answered.getByTestId('PressCommentReply').first().click();
     await page.getByPlaceholder('Write a reply').waitFor();
     await sendComment(page, 'Keep it up, e2e reply');
-    await page.getByText('Show previous replies...').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    // The answered comment's own link: another thread may show one already.
+    const previousReplies = answered.getByText('Show previous replies...');
+    await previousReplies.waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal(await page.getByText('Keep it up, e2e reply').count(), 0);
-    await page.getByText('Show previous replies...').first().click();
+    await previousReplies.click();
     await page.getByText('Keep it up, e2e reply').waitFor();
     await page.getByPlaceholder('Write a comment').waitFor();
 
