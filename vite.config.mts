@@ -65,6 +65,17 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      output: {
+        // The first screen's large packages go in chunks of their own: the browser fetches and
+        // compiles them side by side instead of as one long script.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
+            { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'] },
+            { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: ['$initial'] },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

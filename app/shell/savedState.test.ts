@@ -94,3 +94,37 @@ describe('the saved copy of the token', () => {
     expect(savedCopyOfSlice(other, 'posts')).toBe(other);
   });
 });
+
+describe('the forms a slice is saved in', () => {
+  const initial = { posts: { feed: { fetching: false } }, user: { user: { accessToken: '' } } };
+  const posts = { feed: { fetching: false, items: [1, 2] } };
+  const user = { user: { accessToken: '' } };
+
+  it.each([
+    ['as its value', { posts, user: JSON.stringify(user) }, {}],
+    ['as a text of its own, as an earlier version saved it', { posts: JSON.stringify(posts), user: JSON.stringify(user) }, { posts: JSON.stringify(posts) }],
+  ])('reads a slice saved %s and counts it as what the device holds', (_form, outer, postsText) => {
+    const parsed = parseSavedState(JSON.stringify(outer), initial, {});
+    expect(parsed?.slices).toEqual({ posts, user });
+    expect([...(parsed?.unchanged ?? [])].sort()).toEqual(['posts', 'user']);
+    expect(parsed?.texts).toEqual({ ...postsText, user: JSON.stringify(user) });
+  });
+
+  it.each([
+    ['saved as a value, not as a text', { user }],
+    ['whose text carries a token', { user: JSON.stringify({ user: { accessToken: 'stolen' } }) }],
+    ['whose text names the token twice, the last one empty', { user: '{"user":{"accessToken":"stolen","accessToken":""}}' }],
+  ])('restores a user slice %s, but has it written afresh', (_case, outer) => {
+    const parsed = parseSavedState(JSON.stringify(outer), initial, {});
+    // The token itself is put in by the store, from the credential entry.
+    expect(parsed?.slices).toHaveProperty('user');
+    expect(parsed?.unchanged.has('user')).toBe(false);
+  });
+
+  it('has a slice whose in-flight flag was on written afresh', () => {
+    const text = JSON.stringify({ posts: { feed: { fetching: true } } });
+    const parsed = parseSavedState(text, initial, { posts: [['feed', 'fetching']] });
+    expect(parsed?.slices.posts).toEqual({ feed: { fetching: false } });
+    expect(parsed?.unchanged.has('posts')).toBe(false);
+  });
+});

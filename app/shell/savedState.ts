@@ -115,16 +115,21 @@ export function nestsDeeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
-/** One saved slice as it comes back, with its saved text, or undefined when it cannot be used. */
-function readSlice(serialised: unknown, initial: unknown): { slice: unknown } | undefined {
-  if (typeof serialised !== 'string') {
-    return undefined;
-  }
-  let slice: unknown;
-  try {
-    slice = JSON.parse(serialised);
-  } catch {
-    return undefined;
+/**
+ * One saved slice as it comes back, or undefined when it cannot be used. A slice is saved as its
+ * JSON value; a copy of an earlier version holds it as a JSON text of its own, which is read too,
+ * and then `text` is that text.
+ */
+function readSlice(saved: unknown, initial: unknown): { slice: unknown; text?: string } | undefined {
+  let slice = saved;
+  let text: string | undefined;
+  if (typeof saved === 'string' && typeof initial !== 'string') {
+    try {
+      slice = JSON.parse(saved);
+    } catch {
+      return undefined;
+    }
+    text = saved;
   }
   if (initial !== null && initial !== undefined && kindOf(slice) !== kindOf(initial)) {
     return undefined;
@@ -132,19 +137,36 @@ function readSlice(serialised: unknown, initial: unknown): { slice: unknown } | 
   if (nestsDeeperThan(slice, MAX_SAVED_DEPTH)) {
     return undefined;
   }
-  return { slice };
+  return { slice, text };
+}
+
+/**
+ * The saved text of one slice as the saved record holds it. Slices go in as JSON values, so one
+ * reading of the whole text restores them; the user slice goes in as a JSON text of its own, so
+ * that a restart can tell exactly whether the saved copy is what saving would write, with no
+ * token in it.
+ */
+export function savedMemberOf(key: string, sliceText: string): string {
+  return key === USER_SLICE ? JSON.stringify(sliceText) : sliceText;
 }
 
 export interface ParsedSavedState {
   slices: RootStateRecord;
-  /** The saved record as read: serialised slices by key. */
+  /** The saved record as read, by key. */
   stored: Record<string, unknown>;
-  /** The saved text of each slice that came back exactly as it was saved. */
+  /** The keys whose restored slice is exactly what the device holds. */
+  unchanged: ReadonlySet<string>;
+  /** The saved text of each unchanged slice that the device holds as a text of its own. */
   texts: Record<string, string>;
 }
 
+/** Whether the user slice's saved text is what saving `slice` would write: no token, no extra keys. */
+function isSavedCopyOfUser(slice: unknown, text: string | undefined): boolean {
+  return text !== undefined && JSON.stringify(savedCopyOfSlice(slice, USER_SLICE)) === text;
+}
+
 /**
- * The slices of a saved text, or undefined when the text is not JSON or not a record of serialised
+ * The slices of a saved text, or undefined when the text is not JSON or not a record of saved
  * slices. A slice that cannot be used (broken, or of another kind than its initial state, say a
  * record saved as a list) is left out and starts from its initial state; the other slices still
  * come back. Slices that no reducer knows any more are left out too.
@@ -164,6 +186,7 @@ export function parseSavedState(
     return undefined;
   }
   const slices: RootStateRecord = {};
+  const unchanged = new Set<string>();
   const texts: Record<string, string> = {};
   for (const key of Object.keys(initialState)) {
     if (!Object.prototype.hasOwnProperty.call(outer, key)) {
@@ -177,11 +200,14 @@ export function parseSavedState(
     const flags = Object.prototype.hasOwnProperty.call(inFlightFlags, key) ? inFlightFlags[key] : [];
     const slice = clearInFlightFlags(read.slice, flags);
     slices[key] = slice;
-    // A saved text is kept as the slice's own only while it is what saving the slice would write;
-    // a user slice whose text carries anything in the token's place is written afresh, blanked.
-    if (slice === read.slice && (key !== USER_SLICE || JSON.stringify(savedCopyOfSlice(slice, key)) === outer[key])) {
-      texts[key] = outer[key] as string;
+    // A slice counts as saved while it is what saving it would write; a user slice whose text
+    // carries anything in the token's place is written afresh, blanked.
+    if (slice === read.slice && (key !== USER_SLICE || isSavedCopyOfUser(slice, read.text))) {
+      unchanged.add(key);
+      if (read.text !== undefined) {
+        texts[key] = read.text;
+      }
     }
   }
-  return { slices, stored: outer, texts };
+  return { slices, stored: outer, unchanged, texts };
 }

@@ -104,9 +104,10 @@ async function start(devices: Devices, flow: () => Generator = idleFlow, depende
   return { ...built, settle, state: () => built.store.getState() as unknown as { user: TestUserSlice; posts: TestListSlice } };
 }
 
+/** The saved slices, whichever form each is saved in. */
 function savedSlices(storage: FakeKeyValueStorage): Record<string, unknown> {
-  const outer = JSON.parse(storage.entries.get(SAVED_STATE_ENTRY) ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+  const outer = JSON.parse(storage.entries.get(SAVED_STATE_ENTRY) ?? '{}') as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(outer).map(([key, saved]) => [key, typeof saved === 'string' ? JSON.parse(saved) : saved]));
 }
 
 const freshDevices = (saved?: string, token?: string): Devices => ({
@@ -162,6 +163,7 @@ describe('saving and restoring the store', () => {
     expect(devices.credentials.entries.has(TOKEN_ENTRY)).toBe(false);
   });
 
+  // The form an earlier version saved in: every slice a JSON text of its own.
   const serialised = (slices: Record<string, unknown>) =>
     JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 
@@ -169,7 +171,8 @@ describe('saving and restoring the store', () => {
     ['text that is not JSON', '{"user":'],
     ['a list instead of a record', '[1,2]'],
     ['a bare number', '42'],
-    ['a slice that is not serialised text', JSON.stringify({ user: { user: {} } })],
+    ['a slice that is a bare number', JSON.stringify({ user: 12 })],
+    ['a slice saved as a list', JSON.stringify({ user: [1, 2, 3] })],
     ['a slice that is broken JSON', JSON.stringify({ user: '{"user":' })],
     ['a slice of another kind', serialised({ user: [1, 2, 3] })],
     ['a slice saved as null', serialised({ posts: null })],
@@ -291,6 +294,38 @@ describe('saving and restoring the store', () => {
     warn.mockRestore();
   });
 
+  it('saves each slice as its JSON value, the user slice as a text of its own', async () => {
+    const devices = freshDevices();
+    const app = await start(devices);
+    app.store.dispatch({ type: 'SIGNED_IN', token: 'tok' });
+    await app.settle();
+    const outer = JSON.parse(devices.storage.entries.get(SAVED_STATE_ENTRY) ?? '{}') as Record<string, unknown>;
+    expect(outer.posts).toEqual(initialList);
+    expect(typeof outer.user).toBe('string');
+    expect(JSON.parse(outer.user as string)).toEqual({ ...initialUser, user: { userId: 7, fullname: 'Amina', accessToken: '' } });
+  });
+
+  it('reads the copy an earlier version saved, and saves it in the current form once', async () => {
+    const earlier = serialised({
+      user: { ...initialUser, isAcceptedRules: true },
+      posts: { ...initialList, feed: { ...initialList.feed, data: { objects: [{ id: 4 }] } } },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const devices = freshDevices(earlier);
+    const first = await start(devices);
+    expect(first.state().user.isAcceptedRules).toBe(true);
+    expect(first.state().posts.feed.data.objects).toEqual([{ id: 4 }]);
+    await first.settle();
+    const outer = JSON.parse(devices.storage.entries.get(SAVED_STATE_ENTRY) ?? '{}') as Record<string, unknown>;
+    expect(outer.posts).toEqual(first.state().posts);
+
+    const setItem = jest.spyOn(devices.storage, 'setItem');
+    const second = await start(devices);
+    await second.settle();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(second.state().posts.feed.data.objects).toEqual([{ id: 4 }]);
+  });
+
   it('writes nothing back right after a restore, and only once a slice changes', async () => {
     const devices = freshDevices();
     const first = await start(devices);
@@ -350,6 +385,18 @@ describe('saving and restoring the store', () => {
     await app.settle();
     expect((savedSlices(devices.storage) as { posts: TestListSlice }).posts.feed.fetching).toBe(true);
     expect(app.state().user.isAcceptedRules).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('a slice saved as a value nested thousands of levels deep starts from its initial state', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const deep = `{"feed":${'{"a":'.repeat(6000)}1${'}'.repeat(6000)}}`;
+    const devices = freshDevices(`{"user":${JSON.stringify(JSON.stringify({ ...initialUser, isAcceptedRules: true }))},"posts":${deep}}`);
+    const app = await start(devices);
+    expect(app.state().posts).toEqual(initialList);
+    expect(app.state().user.isAcceptedRules).toBe(true);
+    await app.settle();
+    expect((savedSlices(devices.storage) as { posts: TestListSlice }).posts).toEqual(initialList);
     warn.mockRestore();
   });
 

@@ -22,6 +22,7 @@ import {
   parseSavedState,
   readAccessToken,
   savedCopyOfSlice,
+  savedMemberOf,
   withAccessToken,
   type InFlightFlagTable,
   type RootStateRecord,
@@ -113,56 +114,116 @@ function createTokenKeeper(storage: SecureStorage) {
   };
 }
 
-/** The serialised saved copy of one slice, made once per slice value. */
+/**
+ * The serialised saved copy of one slice, made once per slice value. A restored slice's text is
+ * made only when a write needs it: a start that changes nothing does not serialise what it read.
+ */
 class SavedText {
-  constructor(readonly text: string) {}
+  private made: string | undefined;
+
+  private constructor(
+    readonly slice: unknown,
+    private readonly key: string,
+    known?: string,
+  ) {
+    this.made = known;
+  }
+
+  static of(slice: unknown, key: string): SavedText {
+    const saved = new SavedText(slice, key);
+    void saved.text;
+    return saved;
+  }
+
+  static restored(slice: unknown, key: string, known?: string): SavedText {
+    return new SavedText(slice, key, known);
+  }
+
+  get text(): string {
+    this.made ??= JSON.stringify(savedCopyOfSlice(this.slice, this.key)) ?? 'null';
+    return this.made;
+  }
+
+  /** How the slice stands in the saved record. */
+  get member(): string {
+    return savedMemberOf(this.key, this.text);
+  }
 }
+
+/** What the device holds for one key: the slice it restored as, and the member's text. */
+interface StoredMember {
+  slice?: unknown;
+  member: () => string;
+}
+
+const once = (make: () => string): (() => string) => {
+  let made: string | undefined;
+  return () => (made ??= make());
+};
 
 /**
  * Writes of the saved state. Each slice value is serialised once (slices are immutable, so an
- * unchanged slice keeps its text), a text equal to what the device already holds is not written
+ * unchanged slice keeps its text), a copy equal to what the device already holds is not written
  * again, and nothing is written while the saved copy has not been really read: a write then would
  * replace data this run never saw.
  */
 function createSavedStateWriter(storage: KeyValueStorage) {
   const texts = new WeakMap<object, SavedText>();
-  let stored: { slices: Record<string, unknown>; text: string } | null = null;
+  let stored: Map<string, StoredMember> | null = null;
   let writable = false;
+
+  const remember = (slice: unknown, saved: SavedText): SavedText => {
+    if (typeof slice === 'object' && slice !== null) {
+      texts.set(slice, saved);
+    }
+    return saved;
+  };
 
   const textOf = (slice: unknown, key: string): SavedText => {
     const known = typeof slice === 'object' && slice !== null ? texts.get(slice) : undefined;
-    if (known) {
-      return known;
-    }
-    const made = new SavedText(JSON.stringify(savedCopyOfSlice(slice, key)) ?? 'null');
-    if (typeof slice === 'object' && slice !== null) {
-      texts.set(slice, made);
-    }
-    return made;
+    return known ?? remember(slice, SavedText.of(slice, key));
   };
 
-  const sameAsStored = (slices: Record<string, string>): boolean => {
+  // Slices are compared by value identity first: a restored or written slice that is still the
+  // same value is what the device holds, and only other keys need their texts compared.
+  const sameAsStored = (staged: Record<string, SavedText>): boolean => {
     if (!stored) {
       return false;
     }
-    const keys = Object.keys(slices);
-    return keys.length === Object.keys(stored.slices).length && keys.every(key => stored?.slices[key] === slices[key]);
+    const keys = Object.keys(staged);
+    if (keys.length !== stored.size) {
+      return false;
+    }
+    return keys.every(key => {
+      const held = stored?.get(key);
+      if (!held) {
+        return false;
+      }
+      if ('slice' in held) {
+        return held.slice === staged[key].slice;
+      }
+      return held.member() === staged[key].member;
+    });
   };
 
   return {
     textOf,
     /**
-     * The device holds `text`, read at restore as `read`; `values` are the restored slices whose
-     * saved text (`unchanged`) is still theirs.
+     * The device holds `read`, as parsed at restore; `values` are the restored slices, and those
+     * under `unchanged` are exactly what it holds (`known` gives the texts already in hand).
      */
-    rememberStored(text: string, read: Record<string, unknown>, unchanged: Record<string, string>, values: RootStateRecord): void {
-      for (const [key, sliceText] of Object.entries(unchanged)) {
-        const value = values[key];
-        if (typeof value === 'object' && value !== null) {
-          texts.set(value, new SavedText(sliceText));
+    rememberStored(read: Record<string, unknown>, unchanged: ReadonlySet<string>, known: Record<string, string>, values: RootStateRecord): void {
+      stored = new Map();
+      for (const key of Object.keys(read)) {
+        const member = once(() => JSON.stringify(read[key]) ?? 'null');
+        if (unchanged.has(key)) {
+          const slice = values[key];
+          remember(slice, SavedText.restored(slice, key, Object.prototype.hasOwnProperty.call(known, key) ? known[key] : undefined));
+          stored.set(key, { slice, member });
+        } else {
+          stored.set(key, { member });
         }
       }
-      stored = { slices: read, text };
     },
     allowWrites(): void {
       writable = true;
@@ -171,15 +232,13 @@ function createSavedStateWriter(storage: KeyValueStorage) {
       getItem: (key: string) => storage.getItem(key),
       removeItem: (key: string) => storage.removeItem(key),
       setItem: async (key: string, staged: Record<string, SavedText>): Promise<void> => {
-        if (!writable) {
+        if (!writable || sameAsStored(staged)) {
           return;
         }
-        const slices = Object.fromEntries(Object.entries(staged).map(([name, saved]) => [name, saved.text]));
-        if (sameAsStored(slices)) {
-          return;
-        }
-        const text = JSON.stringify(slices);
-        stored = { slices, text };
+        const entries = Object.entries(staged);
+        // Each member is already JSON, so the record is joined from them rather than serialised again.
+        const text = `{${entries.map(([name, saved]) => `${JSON.stringify(name)}:${saved.member}`).join(',')}}`;
+        stored = new Map(entries.map(([name, saved]) => [name, { slice: saved.slice, member: () => saved.member }]));
         await storage.setItem(key, text);
       },
     },
@@ -245,9 +304,7 @@ export function buildStore(
       // The saved copy never holds the token; whatever it says, the credential entry decides.
       restored[USER_SLICE] = withAccessToken(restored[USER_SLICE], token);
     }
-    if (text !== null) {
-      writer.rememberStored(text, parsed.stored, parsed.texts, restored);
-    }
+    writer.rememberStored(parsed.stored, parsed.unchanged, parsed.texts, restored);
     return restored;
   };
 

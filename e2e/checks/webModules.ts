@@ -17,6 +17,8 @@ async function bundle(): Promise<string> {
     build: {
       write: false,
       lib: { entry: path.join(__dirname, 'webModules.entry.tsx'), formats: ['iife'], name: 'webModulesCheck' },
+      // One script for the page: the app's chunk groups do not apply to a single-file build.
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];

@@ -110,20 +110,23 @@ export function initialGroupsSlice(): SliceRecord {
   };
 }
 
-/** The text redux-persist writes: each slice serialised on its own, plus its bookkeeping entry. */
+/**
+ * The text the app saves: each slice as its JSON value, except the user slice, which goes as a
+ * JSON text of its own, plus the persistence layer's bookkeeping entry.
+ */
 export function savedStateEntry(slices: SavedSlices): string {
-  const outer: Record<string, string> = {};
+  const outer: Record<string, unknown> = {};
   for (const [key, slice] of Object.entries(slices)) {
-    outer[key] = JSON.stringify(slice);
+    outer[key] = key === 'user' ? JSON.stringify(slice) : slice;
   }
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  outer._persist = { version: -1, rehydrated: true };
   return JSON.stringify(outer);
 }
 
 const isRecord = (value: unknown): value is SliceRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The slices of a saved entry; throws when the entry is not in redux-persist's form. */
+/** The slices of a saved entry, in either form a slice is saved in; throws when the entry is not a record of slices. */
 export function parseSavedStateEntry(text: string): SavedSlices {
   const outer: unknown = JSON.parse(text);
   if (!isRecord(outer)) {

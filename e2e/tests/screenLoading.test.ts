@@ -26,10 +26,20 @@ async function scriptsFetched(page: Page): Promise<string[]> {
   const names = (await page.evaluate(
     `performance.getEntriesByType('resource').map(function (entry) { return entry.name; })`,
   )) as string[];
-  return names.map(name => new URL(name).pathname.split('/').pop() ?? '').filter(name => name.endsWith('.js'));
+  return names.map(fileNameOf).filter(name => name.endsWith('.js'));
 }
 
-test('the sign-in choice draws from the first script alone; the e-mail sign-in arrives as its own chunk', async () => {
+const fileNameOf = (url: string): string => new URL(url).pathname.split('/').pop() ?? '';
+
+/** The scripts the page itself names: its entry and the chunks it has fetched beside it. */
+async function scriptsOfPage(page: Page): Promise<string[]> {
+  const urls = (await page.evaluate(
+    `Array.from(document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')).map(function (tag) { return tag.src || tag.href; })`,
+  )) as string[];
+  return urls.map(fileNameOf);
+}
+
+test('the sign-in choice draws from the scripts the page names alone; the e-mail sign-in arrives as its own chunk', async () => {
   const app = await openApp(browser, baseUrl, '/', {
     // Welcomed before: the sign-in choice is the first screen and stays.
     beforeLoad: page => seedBrowserStorage(page, installationSeed({ startup: { ...initialStartupSlice(), isWelcomed: true } })),
@@ -38,13 +48,15 @@ test('the sign-in choice draws from the first script alone; the e-mail sign-in a
     const { page } = app;
     await page.getByTestId('Authentication').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     const first = await scriptsFetched(page);
-    assert.equal(first.length, 1, `first screen fetched ${first.join(', ')}`);
+    const named = await scriptsOfPage(page);
+    assert.deepEqual(first.filter(name => !named.includes(name)), [], `first screen fetched ${first.join(', ')}`);
     await expectAccessible(page, 'Authentication');
 
     await page.getByTestId(ViewTags.email_auth_button).click({ timeout: TIMEOUT_MS });
     await page.getByTestId('Login').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     const later = await scriptsFetched(page);
     assert.ok(later.some(name => name.startsWith('LoginScreen-')), `after opening it: ${later.join(', ')}`);
+    assert.ok(!named.some(name => name.startsWith('LoginScreen-')), `the page names ${named.join(', ')}`);
     await expectAccessible(page, 'Login');
     assert.deepEqual(app.errors, []);
   } finally {
