@@ -129,6 +129,10 @@ class SavedText {
     this.made = known;
   }
 
+  /**
+   * A changed slice's text, made at once: a slice that cannot be serialised fails where the
+   * persistence layer reports it.
+   */
   static of(slice: unknown, key: string): SavedText {
     const saved = new SavedText(slice, key);
     void saved.text;
