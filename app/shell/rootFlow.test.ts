@@ -139,6 +139,23 @@ describe('rootFlow', () => {
     expect(answers).toEqual(['rules', 'notification']);
   });
 
+  it.each<WatchMode>(['latest', 'every'])('hands on an action that a %s flow puts at once to its own flow', async mode => {
+    function* chained() {
+      yield put({ type: 'FETCH_COMMENTS_REQUEST' });
+    }
+    function* answering() {
+      yield put({ type: 'ANSWERED', answer: 'chained' });
+    }
+    const { store, answers } = runTables([
+      [{ type: 'FETCH_POSTS_REQUEST', flow: chained, mode }],
+      [{ type: 'FETCH_COMMENTS_REQUEST', flow: answering, mode }],
+    ]);
+    store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+    store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+    await flushPromises();
+    expect(answers).toEqual(['chained', 'chained']);
+  });
+
   it('starts no flow for a type outside the tables', () => {
     const requests: Deferred<string>[] = [];
     const { store } = runTables([[{ type: 'FETCH_POSTS_REQUEST', flow: requestFlow(requests), mode: 'latest' }]]);

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
-import type { Saga } from 'redux-saga';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 import type { FlowEntry } from './flowEntry';
 
 /**
@@ -30,18 +30,48 @@ export function flattenFlowTables(tables: ReadonlyArray<ReadonlyArray<FlowEntry>
   return entries;
 }
 
+/** The watcher of one entry: what it does with each action of its type. */
+type EntryWatcher = (action: Action) => Generator<unknown, void, Task>;
+
 /**
- * The root flow over the given tables: one watcher per entry, all started together. A latest-only
- * watcher cancels its own live run when a new action of its type arrives; an every-action watcher
- * lets runs proceed side by side.
+ * A latest-only watcher cancels its entry's live run, if any, and starts a new one; an
+ * every-action watcher starts a run and leaves the earlier ones alone.
+ */
+function watcherOf(entry: FlowEntry): EntryWatcher {
+  const flow = guarded(entry);
+  if (entry.mode === 'every') {
+    return function* everyAction(action: Action) {
+      yield fork(flow, action);
+    };
+  }
+  let live: Task | null = null;
+  return function* latestOnly(action: Action) {
+    if (live) {
+      yield cancel(live);
+    }
+    live = yield fork(flow, action);
+  };
+}
+
+/**
+ * The root flow over the given tables. Each entry has its own watcher; one take hands every
+ * action to the watcher of its type, so starting the app starts one task, not one per entry,
+ * and each action is matched once.
  */
 export function buildRootFlow(tables: ReadonlyArray<ReadonlyArray<FlowEntry>>): Saga<[]> {
   const entries = flattenFlowTables(tables);
   return function* rootFlow() {
-    yield all(
-      entries.map(entry =>
-        entry.mode === 'every' ? takeEvery(entry.type, guarded(entry)) : takeLatest(entry.type, guarded(entry)),
-      ),
-    );
+    // Made per run, so that a run's watchers hold only that run's live tasks.
+    const watchers = new Map(entries.map(entry => [entry.type, watcherOf(entry)]));
+    const isWatched = (action: Action): boolean => watchers.has(action.type);
+    while (true) {
+      const action: Action = yield take(isWatched);
+      const watcher = watchers.get(action.type);
+      if (watcher) {
+        // Delegated, not called: the runs it forks belong to the root flow, which goes straight
+        // back to listening instead of waiting for them.
+        yield* watcher(action);
+      }
+    }
   };
 }

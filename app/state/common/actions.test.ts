@@ -53,6 +53,22 @@ describe('defineActions', () => {
   });
 });
 
+// Every slice's table: the types named here must be the ones the library's creators send.
+const SLICE_TABLES = ['complaint', 'create', 'events', 'groups', 'notifications', 'posts', 'profiles', 'startup', 'user'].map(slice => {
+  const table = jest.requireActual<Record<string, unknown>>(`../${slice}/actions`);
+  const types = Object.entries(table).find(([name]) => name.endsWith('Types'))?.[1] as Record<string, string>;
+  return [slice, types, table.default as Record<string, () => { type: string }>] as const;
+});
+
+describe.each(SLICE_TABLES)('the %s action table', (_slice, types, creators) => {
+  it('names one type per creator, the type its creator sends', () => {
+    expect(Object.keys(types)).toHaveLength(Object.keys(creators).length);
+    for (const [name, create] of Object.entries(creators)) {
+      expect(types[toTypeName(name)]).toBe(create().type);
+    }
+  });
+});
+
 describe('createSliceReducer', () => {
   const initial = { count: 0 };
   const reducer = createSliceReducer(initial, {

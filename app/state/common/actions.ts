@@ -61,14 +61,30 @@ export type CreatorTable<P extends PayloadTable<P>, K extends KeyOrder<P>> = {
 /**
  * Builds a slice's type table and creators from the declared key order of each creator.
  * `P` gives the payload types; the key lists give the argument order.
+ *
+ * The types are named here, by the library's own rule for names without capital runs; the
+ * library makes the creators the first time one of the slice's creators is used, since most
+ * slices dispatch nothing before the first screen is drawn.
  */
 export function defineActions<P extends PayloadTable<P>>() {
   return <const K extends KeyOrder<P>>(keyOrder: K): { Types: TypeTable<P>; Creators: CreatorTable<P, K> } => {
     const declaration: Record<string, string[] | null> = {};
+    const types: Record<string, string> = {};
     for (const [name, keys] of Object.entries(keyOrder as Record<string, ReadonlyArray<string>>)) {
       declaration[name] = keys.length > 0 ? [...keys] : null;
+      types[toTypeName(name)] = toTypeName(name);
     }
-    const { Types, Creators } = createActions(declaration);
-    return { Types: Types as unknown as TypeTable<P>, Creators: Creators as unknown as CreatorTable<P, K> };
+    let made: Record<string, unknown> | undefined;
+    const creators: Record<string, unknown> = {};
+    for (const name of Object.keys(declaration)) {
+      Object.defineProperty(creators, name, {
+        enumerable: true,
+        get: () => (made ??= createActions(declaration).Creators as Record<string, unknown>)[name],
+      });
+    }
+    return {
+      Types: Object.freeze(types) as unknown as TypeTable<P>,
+      Creators: Object.freeze(creators) as unknown as CreatorTable<P, K>,
+    };
   };
 }
