@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../foundation/theme';
 
@@ -16,14 +16,14 @@ export type ScreenLoad = () => Promise<ScreenModule> | ScreenModule;
 
 /** A screen that is loaded the first time a route draws it. */
 export class LazyScreen {
-  private suspending: ComponentType<object> | null = null;
+  private loading: ComponentType<object> | null = null;
 
   constructor(readonly load: ScreenLoad) {}
 
-  /** The screen behind a suspense boundary that draws an empty screen until its module is in. */
-  suspendingComponent(): ComponentType<object> {
-    this.suspending ??= suspendingScreen(this.load);
-    return this.suspending;
+  /** The screen, drawn empty until its module is in and at once from then on. */
+  loadingComponent(): ComponentType<object> {
+    this.loading ??= loadingScreen(this.load);
+    return this.loading;
   }
 }
 
@@ -42,19 +42,51 @@ export function EmptyScreen() {
   return <View style={styles.empty} importantForAccessibility="no-hide-descendants" />;
 }
 
-function suspendingScreen(load: ScreenLoad): ComponentType<object> {
-  const Loaded = React.lazy(async () => {
-    const loaded = await load();
-    return { default: loaded.default as ComponentType<object> };
-  });
-  function SuspendingScreen(props: object) {
-    return (
-      <Suspense fallback={<EmptyScreen />}>
-        <Loaded {...props} />
-      </Suspense>
+/**
+ * Draws the screen once its module is in. Not a suspense boundary: the renderer holds back the
+ * content of a boundary that has just shown its fallback for a while (about 300 ms), so every
+ * first visit of a screen would stand empty that long; a state change draws it as soon as the
+ * module arrives. A module that fails to load is thrown where it is drawn, and the next drawing
+ * asks for it again.
+ */
+function loadingScreen(load: ScreenLoad): ComponentType<object> {
+  let screen: ComponentType<object> | null = null;
+  let loading: Promise<ComponentType<object>> | null = null;
+  const request = (): Promise<ComponentType<object>> => {
+    loading ??= Promise.resolve(load()).then(
+      loaded => (screen = loaded.default as ComponentType<object>),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
+  };
+
+  function LoadingScreen(props: object) {
+    const [state, setState] = useState<{ screen: ComponentType<object> | null; error?: unknown }>(() => ({ screen }));
+    // Asked for while drawing, as a lazy component would, so the fetch does not wait for an effect.
+    const pending = state.screen === null && state.error === undefined ? request() : null;
+    useEffect(() => {
+      if (pending === null) {
+        return undefined;
+      }
+      let mounted = true;
+      pending.then(
+        loaded => mounted && setState({ screen: loaded }),
+        (error: unknown) => mounted && setState({ screen: null, error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [pending]);
+    if (state.error !== undefined) {
+      throw state.error;
+    }
+    const Screen = state.screen;
+    return Screen ? <Screen {...props} /> : <EmptyScreen />;
   }
-  return SuspendingScreen;
+  return LoadingScreen;
 }
 
 /** What a navigator's `Screen` takes for an entry: the component itself, or how to get it. */

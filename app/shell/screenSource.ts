@@ -5,7 +5,7 @@ const isModule = (loaded: Promise<ScreenModule> | ScreenModule): loaded is Scree
 /**
  * Phone: the screen table's imports are inline requires, so the screen's module runs the first
  * time its route is drawn and the component comes back at once. Where the import stays a promise
- * (the unit tests), the screen suspends until it resolves.
+ * (the unit tests), the screen is drawn empty until it resolves.
  */
 export function screenSource(entry: ScreenEntry): ScreenSource {
   if (!(entry instanceof LazyScreen)) {
@@ -14,7 +14,7 @@ export function screenSource(entry: ScreenEntry): ScreenSource {
   return {
     getComponent: () => {
       const loaded = entry.load();
-      return isModule(loaded) ? (loaded.default as React.ComponentType<object>) : entry.suspendingComponent();
+      return isModule(loaded) ? (loaded.default as React.ComponentType<object>) : entry.loadingComponent();
     },
   };
 }

@@ -5,6 +5,6 @@ export function screenSource(entry: ScreenEntry): ScreenSource {
   if (!(entry instanceof LazyScreen)) {
     return { component: entry };
   }
-  const component = entry.suspendingComponent();
+  const component = entry.loadingComponent();
   return { getComponent: () => component };
 }
