@@ -18,11 +18,11 @@ function controlledModule() {
 }
 
 class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     return this.state.failed ? <Text testID="Failed">failed</Text> : this.props.children;
   }
 }
