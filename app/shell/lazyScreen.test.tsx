@@ -30,7 +30,7 @@ class Boundary extends React.Component<{ children: React.ReactNode }, { failed: 
 describe('a screen loaded on demand', () => {
   it('is drawn empty, then as soon as its module is in', async () => {
     const module = controlledModule();
-    const Screen = lazyScreen(module.load).loadingComponent();
+    const Screen = lazyScreen(module.load).loadingComponent() as React.ComponentType<{ label?: string }>;
     render(<Screen label="welcome" />);
     expect(screen.queryByTestId('Loaded')).toBeNull();
     expect(module.asked).toHaveLength(1);
@@ -41,7 +41,7 @@ describe('a screen loaded on demand', () => {
 
   it('is drawn at once wherever it is drawn again, without asking for its module again', async () => {
     const module = controlledModule();
-    const Screen = lazyScreen(module.load).loadingComponent();
+    const Screen = lazyScreen(module.load).loadingComponent() as React.ComponentType<{ label?: string }>;
     const first = render(<Screen />);
     await act(async () => module.asked[0].resolve({ default: Loaded }));
     first.unmount();
@@ -54,7 +54,7 @@ describe('a screen loaded on demand', () => {
   it('hands a module that failed to load to the nearest boundary, and asks again the next time', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const module = controlledModule();
-    const Screen = lazyScreen(module.load).loadingComponent();
+    const Screen = lazyScreen(module.load).loadingComponent() as React.ComponentType<{ label?: string }>;
     const first = render(
       <Boundary>
         <Screen />
