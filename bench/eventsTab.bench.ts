@@ -11,6 +11,7 @@ import { CommunityPaths } from '../standin/paths';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { buildWebApp, projectRoot } from '../scripts/webBuild';
 import type { Benchmark } from './types';
+import { longestScrollFrame, seededContext } from './frameScroll';
 
 const OUT_DIR = path.join(projectRoot, 'dist', 'bench-web-events');
 const EVENT_ROW = '[data-testid="PressEvent"]';
@@ -54,13 +55,9 @@ const seedWith = (count: number): BrowserStorageSeed =>
 
 /** The home tabs over `seed`, with event list requests held so that only the stored events draw. */
 async function homeOver(seed: BrowserStorageSeed): Promise<Page> {
-  const context = await chromium!.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await seededContext(chromium!, seed);
   // The feed answers so that its loader is gone before the tab is pressed.
   await context.route(`**${CommunityPaths.eventList}*`, () => undefined);
-  await context.addInitScript((entries: BrowserStorageSeed) => {
-    for (const [key, value] of Object.entries(entries.local ?? {})) window.localStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(entries.session ?? {})) window.sessionStorage.setItem(key, value);
-  }, seed);
   const page = await context.newPage();
   await page.goto(standin!.url);
   // The start-up routing resets the navigation once the home is reached; the tab is pressed after.
@@ -82,28 +79,13 @@ async function timeToTab(seed: BrowserStorageSeed, selector: string): Promise<nu
   }
 }
 
-const SCROLL_SCRIPT = `new Promise(resolve => {
-  const view = document.querySelector('[data-testid="testIdScrollView"]');
-  const gaps = [];
-  let last = performance.now();
-  const step = now => {
-    gaps.push(now - last);
-    last = now;
-    view.scrollTop += 150;
-    if (gaps.length < 300) requestAnimationFrame(step);
-    else resolve(gaps);
-  };
-  requestAnimationFrame(step);
-})`;
-
-async function longestScrollFrame(count: number): Promise<number> {
+async function longestFrameOver(count: number): Promise<number> {
   const page = await homeOver(seedWith(count));
   try {
     await page.getByTestId('EventTab').click();
     await page.waitForSelector(EVENT_ROW, { timeout: 30_000 });
     await page.waitForTimeout(500);
-    const gaps = (await page.evaluate(SCROLL_SCRIPT)) as number[];
-    return Math.max(...gaps.slice(1));
+    return await longestScrollFrame(page, 'testIdScrollView', 150);
   } finally {
     await page.context().close();
   }
@@ -147,10 +129,10 @@ export const benchmarks: Benchmark[] = [
     name: 'events tab: scrolling 500 events vs 10, 300 frames each',
     runs: 3,
     async floor() {
-      longestFloorFrame = Math.max(longestFloorFrame, await longestScrollFrame(10));
+      longestFloorFrame = Math.max(longestFloorFrame, await longestFrameOver(10));
     },
     async subject() {
-      const frame = await longestScrollFrame(500);
+      const frame = await longestFrameOver(500);
       longestFrame = Math.max(longestFrame, frame);
       if (frame > FRAME_GOAL_MS) runsOverGoal += 1;
     },

@@ -1,9 +1,7 @@
 // Start-up in headless Chromium: from navigation start to the first screen drawn, against the
 // minimal app of the same packages (bench/startupFloor) served from the same origin, with no
 // saved state and with 5,000 saved groups.
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Server } from 'node:http';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { seedBrowserStorage } from '../e2e/support/pageSetup';
@@ -16,8 +14,8 @@ import {
 } from '../e2e/support/savedState';
 import { signInByEmail } from '../e2e/support/standin';
 import { buildWebApp, projectRoot } from '../scripts/webBuild';
-import { createStandinApp } from '../standin/app';
-import { SEED_PASSWORD, SeedAccounts, seedFixture } from '../standin/fixture';
+import { startStandin, type RunningStandin } from '../standin/server';
+import { SEED_PASSWORD, SeedAccounts } from '../standin/fixture';
 import { SAVED_GROUPS, savedGroupsSlice } from './savedGroups';
 import type { Benchmark } from './types';
 
@@ -27,7 +25,7 @@ const FLOOR_PATH = '/floor/';
 const APP_FIRST_SCREEN = ['Authentication', 'Welcome', 'Home'].map(id => `[data-testid="${id}"]`).join(',');
 const FLOOR_SCREEN = '[data-testid="Floor"]';
 
-let server: Server | null = null;
+let server: RunningStandin | null = null;
 let browser: Browser | null = null;
 let baseUrl = '';
 let savedGroups: BrowserStorageSeed = {};
@@ -38,11 +36,8 @@ const drawn = new Map<string, number>();
 async function prepare(): Promise<void> {
   // Under node_modules' cache: kept out of the sources, lint and the browser tests' own build.
   const outDir = path.join(projectRoot, 'node_modules', '.cache', 'bench-startup-build');
-  const { app } = createStandinApp(seedFixture, { staticDir: outDir });
-  const listening = app.listen(0, '127.0.0.1');
-  await new Promise<void>(resolve => listening.once('listening', () => resolve()));
-  server = listening;
-  baseUrl = `http://127.0.0.1:${(listening.address() as AddressInfo).port}`;
+  server = await startStandin({ port: 0, host: '127.0.0.1', staticDir: outDir });
+  baseUrl = server.url;
   await buildWebApp(outDir, baseUrl);
   await buildWebApp(path.join(outDir, FLOOR_PATH), baseUrl, { entry: 'bench/startupFloor/main.tsx', base: FLOOR_PATH });
   browser = await launchBrowser();
@@ -92,8 +87,8 @@ async function timeToFirstScreen(url: string, selector: string, seed: BrowserSto
 
 async function teardown(): Promise<void> {
   await browser?.close();
-  await new Promise<void>(resolve => (server ? server.close(() => resolve()) : resolve()));
-  server?.closeAllConnections();
+  await server?.close();
+  server = null;
   preparing = null;
 }
 

@@ -16,6 +16,7 @@ import {
   type ServiceSuccess,
 } from './ServiceResult';
 import { isNonEmptyText } from '../foundation/utils/values';
+import { loadOnce } from '../foundation/utils/loadOnce';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -212,21 +213,12 @@ type Method = 'get' | 'delete' | 'post' | 'put';
  * rejects the request, which answers as no answer; the next request tries again.
  */
 function lazyDefaultHttp(): () => Promise<ApisauceInstance> {
-  let loading: Promise<ApisauceInstance> | null = null;
-  return () => {
-    loading ??= import('apisauce').then(
-      ({ create }) => {
-        const http = create({ baseURL: undefined });
-        replaceDefaultHeaders(http);
-        return http;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  return loadOnce(async () => {
+    const { create } = await import('apisauce');
+    const http = create({ baseURL: undefined });
+    replaceDefaultHeaders(http);
+    return http;
+  });
 }
 
 export function createRestClient(settings: RestClientSettings): RestClient {

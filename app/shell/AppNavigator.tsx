@@ -22,6 +22,8 @@ const entryOf = (holds: RouteContent): ScreenEntry => {
 
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
+const ROUTE_SOURCES = APP_ROUTES.map(route => ({ name: route.name, source: screenSource(entryOf(route.holds)) }));
+
 export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;
 
 export interface AppNavigatorProps {
@@ -38,8 +40,8 @@ export function AppNavigator({ ref, onReady }: AppNavigatorProps) {
   return (
     <NavigationContainer ref={ref} onReady={onReady} linking={appLinking} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {APP_ROUTES.map(route => (
-          <Stack.Screen key={route.name} name={route.name} {...screenSource(entryOf(route.holds))} />
+        {ROUTE_SOURCES.map(({ name, source }) => (
+          <Stack.Screen key={name} name={name} {...source} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

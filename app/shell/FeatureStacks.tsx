@@ -15,19 +15,20 @@ const styles = StyleSheet.create({
 function createFeatureStack(table: StackTable) {
   const Stack = createStackNavigator<ParamListBase>();
   const showsHeader = table.headerMode === 'screen';
+  // The table is fixed: each route's source and options are made once, not at every drawing.
+  const screens = table.routes.map(route => ({
+    route,
+    source: screenSource(SCREENS[route.screen]),
+    options: {
+      ...(route.headerShown === undefined ? {} : { headerShown: route.headerShown }),
+      ...(route.gestureEnabled === undefined ? {} : { gestureEnabled: route.gestureEnabled }),
+    },
+  }));
   return function FeatureStack() {
     return (
       <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: showsHeader, cardStyle: styles.card }}>
-        {table.routes.map(route => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            {...screenSource(SCREENS[route.screen])}
-            options={{
-              ...(route.headerShown === undefined ? {} : { headerShown: route.headerShown }),
-              ...(route.gestureEnabled === undefined ? {} : { gestureEnabled: route.gestureEnabled }),
-            }}
-          />
+        {screens.map(({ route, source, options }) => (
+          <Stack.Screen key={route.name} name={route.name} {...source} options={options} />
         ))}
       </Stack.Navigator>
     );

@@ -12,6 +12,8 @@ const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const entryOf = (holds: TabContent): ScreenEntry =>
   'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 
+const TAB_SOURCES = HOME_TABS.map(tab => ({ name: tab.name, source: screenSource(entryOf(tab.holds)) }));
+
 // The app's own bar in place of the tab navigator's; it receives the tab navigator's navigation only.
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar navigation={props.navigation} state={props.state} />;
 
@@ -22,8 +24,8 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar navigation={pro
 export default function HomeTabs() {
   return (
     <Tabs.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      {HOME_TABS.map(tab => (
-        <Tabs.Screen key={tab.name} name={tab.name} {...screenSource(entryOf(tab.holds))} />
+      {TAB_SOURCES.map(({ name, source }) => (
+        <Tabs.Screen key={name} name={name} {...source} />
       ))}
     </Tabs.Navigator>
   );

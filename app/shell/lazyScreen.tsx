@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../foundation/theme';
+import { loadOnce } from '../foundation/utils/loadOnce';
 
 /** A screen module: its default export is the screen. */
 export interface ScreenModule {
@@ -51,17 +52,10 @@ export function EmptyScreen() {
  */
 function loadingScreen(load: ScreenLoad): ComponentType<object> {
   let screen: ComponentType<object> | null = null;
-  let loading: Promise<ComponentType<object>> | null = null;
-  const request = (): Promise<ComponentType<object>> => {
-    loading ??= Promise.resolve(load()).then(
-      loaded => (screen = loaded.default as ComponentType<object>),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const request = loadOnce(async () => {
+    screen = (await load()).default as ComponentType<object>;
+    return screen;
+  });
 
   function LoadingScreen(props: object) {
     const [state, setState] = useState<{ screen: ComponentType<object> | null; error?: unknown }>(() => ({ screen }));

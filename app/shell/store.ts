@@ -120,6 +120,7 @@ function createTokenKeeper(storage: SecureStorage) {
  */
 class SavedText {
   private made: string | undefined;
+  private madeMember: string | undefined;
 
   private constructor(
     readonly slice: unknown,
@@ -150,7 +151,8 @@ class SavedText {
 
   /** How the slice stands in the saved record. */
   get member(): string {
-    return savedMemberOf(this.key, this.text);
+    this.madeMember ??= savedMemberOf(this.key, this.text);
+    return this.madeMember;
   }
 }
 

@@ -1,5 +1,7 @@
-import type { Browser } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../../standin/fixture';
+import { CommunityPaths } from '../../standin/paths';
 import { openApp, type AppPage, type OpenAppOptions } from './browser';
 import { seedBrowserStorage } from './pageSetup';
 import {
@@ -77,4 +79,24 @@ export async function callStandin(
     // not JSON
   }
   return { status: response.status, body };
+}
+
+/** The id of the newest of the member's feed discussions whose text holds `text`. */
+export async function postIdByText(baseUrl: string, token: string, text: string): Promise<number> {
+  const list = await callStandin(baseUrl, 'POST', CommunityPaths.postList, {
+    token,
+    body: { pageno: 1, limitCount: 100, descendingOrder: true, sortType: 1, status: 1 },
+  });
+  const found = ((list.body.objects as Array<{ postId: number; message: string }>) ?? []).find(post =>
+    decodeURIComponent(decodeURIComponent(post.message)).includes(text),
+  );
+  assert.ok(found, `no discussion reads ${text}`);
+  return found.postId;
+}
+
+/** Presses the alert sheet's button `label` once it shows. */
+export async function answerAlert(page: Page, label: string): Promise<void> {
+  const button = page.getByTestId(label).last();
+  await button.waitFor({ state: 'visible', timeout: FEED_TIMEOUT_MS });
+  await button.click();
 }

@@ -5,7 +5,7 @@ import type { BrowserStorageSeed } from './savedState';
  * Fills localStorage and sessionStorage before any script of the page runs. The seed is applied
  * at every load of the page, so a reload starts from the same storage again.
  */
-export async function seedBrowserStorage(page: Page, seed: BrowserStorageSeed): Promise<void> {
+export async function seedBrowserStorage(page: Pick<Page, 'addInitScript'>, seed: BrowserStorageSeed): Promise<void> {
   await page.addInitScript((entries: BrowserStorageSeed) => {
     for (const [key, value] of Object.entries(entries.local ?? {})) {
       window.localStorage.setItem(key, value);

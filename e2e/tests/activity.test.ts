@@ -5,7 +5,8 @@ import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { CONTROL_PREFIX } from '../../standin/standinRoutes';
 import { launchBrowser } from '../support/browser';
-import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
+import { callStandin, FEED_TIMEOUT_MS, openAsMember, postIdByText, type MemberPage } from '../support/feed';
+import { encodeTwice } from '../../standin/moderation';
 import { signInByEmail } from '../support/standin';
 import { expectAccessible } from '../support/axe';
 
@@ -24,7 +25,6 @@ after(async () => {
 });
 
 const unexpectedErrors = (app: MemberPage) => app.errors.filter(error => !error.startsWith('Failed to load resource'));
-const encodeTwice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 
 /**
  * Accessibility of the screen in view. Stands where the shared axe-core audit goes once it is on
@@ -68,17 +68,6 @@ async function notificationsOf(token: string): Promise<Array<{ notificationId: n
   return answer.body.objects as Array<{ notificationId: number; body: string; isRead: boolean; type: number }>;
 }
 
-async function discussionOf(token: string, text: string): Promise<number> {
-  const list = await callStandin(baseUrl, 'POST', CommunityPaths.postList, {
-    token,
-    body: { pageno: 1, limitCount: 100, descendingOrder: true, sortType: 1, status: 1 },
-  });
-  const found = ((list.body.objects as Array<{ postId: number; message: string }>) ?? []).find(post =>
-    decodeURIComponent(decodeURIComponent(post.message)).includes(text),
-  );
-  assert.ok(found, `no discussion reads ${text}`);
-  return found.postId;
-}
 
 const tab = (page: Page, id: string) => page.locator(`[role="tab"][data-testid="${id}"], [role="button"][data-testid="${id}"]`);
 const rows = (page: Page) => page.getByTestId('NotificationView');
@@ -132,7 +121,7 @@ test('the four tabs switch and mark the one shown; the create menu opens either 
 test('another member’s likes, comments and replies reach the list; the badge passes 99 as "99+"', async () => {
   const business = await signInByEmail(baseUrl, SeedAccounts.business, SEED_PASSWORD);
   const member = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
-  const biryani = await discussionOf(member.token, 'halal biryani');
+  const biryani = await postIdByText(baseUrl, member.token, 'halal biryani');
   // Each new like is a notification; taking it back and liking again makes another.
   for (let round = 0; round < 100; round += 1) {
     for (const liked of [false, true]) {

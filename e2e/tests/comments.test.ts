@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
-import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
+import { answerAlert, callStandin, FEED_TIMEOUT_MS, openAsMember, postIdByText, type MemberPage } from '../support/feed';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -48,15 +48,6 @@ async function commentsHeld(token: string, postId: number): Promise<ListedCommen
   return all.map(comment => ({ ...comment, message: decoded(comment.message) }));
 }
 
-async function discussionIdOf(token: string, text: string): Promise<number> {
-  const list = await callStandin(baseUrl, 'POST', CommunityPaths.postList, {
-    token,
-    body: { pageno: 1, limitCount: 100, descendingOrder: true, sortType: 1, status: 1 },
-  });
-  const found = ((list.body.objects as Array<{ postId: number; message: string }>) ?? []).find(post => decoded(post.message).includes(text));
-  assert.ok(found, `no discussion reads ${text}`);
-  return found.postId;
-}
 
 
 const rowOf = (page: Page, text: string): Locator =>
@@ -73,11 +64,6 @@ async function scrollCommentsToEnd(page: Page, until: Locator): Promise<void> {
   }
 }
 
-async function answerAlert(page: Page, label: string): Promise<void> {
-  const button = page.getByTestId(label).last();
-  await button.waitFor({ state: 'visible', timeout: FEED_TIMEOUT_MS });
-  await button.click();
-}
 
 async function openDiscussion(app: MemberPage, text: string): Promise<void> {
   const { page } = app;
@@ -103,7 +89,7 @@ test('a member’s conversation under a discussion, and what the stand-in holds 
   const { page, token } = app;
   try {
     await page.locator('[data-testid="PressPostDetail"]').first().waitFor({ timeout: FEED_TIMEOUT_MS });
-    const discussionId = await discussionIdOf(token, LONG_THREAD);
+    const discussionId = await postIdByText(baseUrl, token, LONG_THREAD);
     await openDiscussion(app, LONG_THREAD);
     await expectAccessible(page, 'PostDetails');
 
@@ -196,7 +182,7 @@ test('under the fault switch the detail shows every failure and never loses type
   page.on('pageerror', error => uncaught.push(String(error)));
   try {
     await page.locator('[data-testid="PressPostDetail"]').first().waitFor({ timeout: FEED_TIMEOUT_MS });
-    const discussionId = await discussionIdOf(token, LONG_THREAD);
+    const discussionId = await postIdByText(baseUrl, token, LONG_THREAD);
     await openDiscussion(app, LONG_THREAD);
     await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0.5, holdMs: 600 } });
     const shownTexts: string[] = [];

@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
-import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
+import { answerAlert, callStandin, FEED_TIMEOUT_MS, openAsMember, postIdByText, type MemberPage } from '../support/feed';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -45,23 +45,7 @@ async function feedIdsOf(token: string): Promise<number[]> {
   return ((list.body.objects as Array<{ postId: number }>) ?? []).map(post => post.postId);
 }
 
-async function postIdByText(token: string, text: string): Promise<number> {
-  const list = await callStandin(baseUrl, 'POST', CommunityPaths.postList, {
-    token,
-    body: { pageno: 1, limitCount: 100, descendingOrder: true, sortType: 1, status: 1 },
-  });
-  const found = ((list.body.objects as Array<{ postId: number; message: string }>) ?? []).find(post =>
-    decodeURIComponent(decodeURIComponent(post.message)).includes(text),
-  );
-  assert.ok(found, `no discussion reads ${text}`);
-  return found.postId;
-}
 
-async function answerAlert(page: Page, label: string): Promise<void> {
-  const button = page.getByTestId(label).last();
-  await button.waitFor({ state: 'visible', timeout: FEED_TIMEOUT_MS });
-  await button.click();
-}
 
 async function openOptions(page: Page, text: string): Promise<void> {
   await card(page, text).locator('[data-testid="PressPostDetail"]').click({ delay: 900 });
@@ -81,7 +65,7 @@ test('the feed as a member sees it: rows, strip, live event, likes kept and refu
 
     // A like shows at once and is kept.
     const tajweed = card(page, 'notes from last week');
-    const tajweedId = await postIdByText(token, 'notes from last week');
+    const tajweedId = await postIdByText(baseUrl, token, 'notes from last week');
     const before = await likeCountOf(tajweed);
     await tajweed.getByTestId('PressPostLike').click();
     assert.equal(await likeCountOf(tajweed), before + 1);
@@ -89,7 +73,7 @@ test('the feed as a member sees it: rows, strip, live event, likes kept and refu
     assert.equal((await postAsMember(token, tajweedId)).likeIndicator, true);
 
     // Out of the group, the like is taken back and the member is told why.
-    const biryaniId = await postIdByText(token, 'best halal biryani');
+    const biryaniId = await postIdByText(baseUrl, token, 'best halal biryani');
     await callStandin(baseUrl, 'POST', CommunityPaths.groupJoin, { token, body: [{ groupId: HALAL_FOOD_GROUP, joinIndicator: false }] });
     try {
       const biryani = card(page, 'best halal biryani');
@@ -116,7 +100,7 @@ test('hide, report and delete from a card’s options', async () => {
     await page.locator('[data-testid="PressPostDetail"]').first().waitFor({ timeout: FEED_TIMEOUT_MS });
 
     const hiddenText = 'halaqa moves to the community room';
-    const hiddenId = await postIdByText(token, hiddenText);
+    const hiddenId = await postIdByText(baseUrl, token, hiddenText);
     await card(page, hiddenText).scrollIntoViewIfNeeded();
     await openOptions(page, hiddenText);
     await page.getByTestId('HideButton').waitFor();
@@ -135,7 +119,7 @@ test('hide, report and delete from a card’s options', async () => {
     assert.equal(await card(page, reportedText).count(), 1, 'a duplicate report keeps the discussion');
 
     const ownText = 'notes from last week';
-    const ownId = await postIdByText(token, ownText);
+    const ownId = await postIdByText(baseUrl, token, ownText);
     await card(page, ownText).scrollIntoViewIfNeeded();
     await openOptions(page, ownText);
     await page.getByText('Discussion Settings').waitFor();
@@ -159,7 +143,7 @@ test('incoming links open their screens', async () => {
   } finally {
     await signIn.close();
   }
-  const postId = await postIdByText(token, 'Jumu’ah khutbah');
+  const postId = await postIdByText(baseUrl, token, 'Jumu’ah khutbah');
   const events = await callStandin(baseUrl, 'POST', CommunityPaths.eventList, { token, body: { pageno: 1, limitCount: 5 } });
   const eventId = (events.body.objects as Array<{ localCommunityEventId: number }>)[0].localCommunityEventId;
   const cases: ReadonlyArray<[string, string]> = [

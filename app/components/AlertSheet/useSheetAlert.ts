@@ -16,6 +16,9 @@ export interface SheetAlertController {
 }
 
 /** The alert state of one screen or component, with its sheet reference and press handling. */
+/** How a host shows an alert in its sheet. */
+export type ShowAlert = SheetAlertController['showAlert'];
+
 export function useSheetAlert(onAlertAction?: AlertActionHandler): SheetAlertController {
   const sheet = useDelayedSheet<SheetAlert>(EMPTY_SHEET_ALERT);
   const followUp = useRef(onAlertAction);

@@ -20,22 +20,23 @@
  *   comment row reads them alike. Their texts live in `ControlNames` below.
  */
 import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Strings } from '../constants/Strings';
 
 export const ControlNames = Object.freeze({
-  like: 'Like',
-  likeOne: 'like',
-  likeMany: 'likes',
-  comment: 'Comment',
+  like: Strings.like,
+  likeOne: Strings.like_count_one,
+  likeMany: Strings.like_count_many,
+  comment: Strings.comment,
   commentOne: 'comment',
   commentMany: 'comments',
-  interest: 'Interested',
+  interest: Strings.interested,
   interestOne: 'person interested',
   interestMany: 'people interested',
-  share: 'Share',
-  options: 'More options',
+  share: Strings.share,
+  options: Strings.profile_more_options,
   profilePicture: 'Profile picture',
   discussionPicture: 'Picture of the discussion',
-  close: 'Close',
+  close: Strings.close,
   loading: 'Loading',
 });
 

@@ -14,6 +14,21 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return prototype === Object.prototype || prototype === null;
 }
 
+const recordOf = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/** A record as it came, or read from a JSON text of one; null for anything else. */
+export function recordOrJsonRecord(value: unknown): Record<string, unknown> | null {
+  if (typeof value !== 'string') {
+    return recordOf(value);
+  }
+  try {
+    return recordOf(JSON.parse(value));
+  } catch {
+    return null;
+  }
+}
+
 /** The text of whatever was thrown. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) {

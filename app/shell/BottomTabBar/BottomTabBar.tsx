@@ -61,9 +61,18 @@ const defaultServices: TabBarServices = {
 
 const EXPIRED_ALERT = 'tokenExpired';
 
-const icon = (active: boolean, on: keyof typeof Images, off: keyof typeof Images, width = ICON_SIDE) => (
-  <SvgPicture source={Images[active ? on : off]} width={width} height={ICON_SIDE} />
-);
+// The same element for the same picture, so a tab button that did not change is not drawn again.
+const icons = new Map<string, React.ReactElement>();
+const icon = (active: boolean, on: keyof typeof Images, off: keyof typeof Images, width = ICON_SIDE): React.ReactElement => {
+  const name = active ? on : off;
+  const key = `${name}|${width}`;
+  let made = icons.get(key);
+  if (!made) {
+    made = <SvgPicture source={Images[name]} width={width} height={ICON_SIDE} />;
+    icons.set(key, made);
+  }
+  return made;
+};
 
 /**
  * The bar under the home tabs. Besides switching tabs it keeps the unread badge, receives push
@@ -82,7 +91,8 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
   const latest = useRef({ services, user, isFocused });
   latest.current = { services, user, isFocused };
 
-  const shown = (state ?? navigation.getState()).routes[(state ?? navigation.getState()).index]?.name as HomeTabName | undefined;
+  const tabs = state ?? navigation.getState();
+  const shown = tabs.routes[tabs.index]?.name as HomeTabName | undefined;
 
   usePushRouting(services);
 

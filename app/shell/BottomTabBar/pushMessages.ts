@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../platform/pushMessaging';
+import { recordOrJsonRecord } from '../../foundation/utils/values';
 import { readWholeNumber } from '../../foundation/utils/wholeNumber';
 import type { NotificationCall, NotificationDetail } from '../NotificationRouter';
 
@@ -16,15 +17,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The message's detail; one that is absent or does not read as a JSON record is an empty one. */
 export function detailOf(value: unknown): NotificationDetail {
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    return value as NotificationDetail;
-  }
-  try {
-    const parsed: unknown = JSON.parse(textOf(value) || '{}');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as NotificationDetail) : {};
-  } catch {
-    return {};
-  }
+  return (recordOrJsonRecord(value) ?? {}) as NotificationDetail;
 }
 
 /**

@@ -72,7 +72,8 @@ export function defineActions<P extends PayloadTable<P>>() {
     const types: Record<string, string> = {};
     for (const [name, keys] of Object.entries(keyOrder as Record<string, ReadonlyArray<string>>)) {
       declaration[name] = keys.length > 0 ? [...keys] : null;
-      types[toTypeName(name)] = toTypeName(name);
+      const type = toTypeName(name);
+      types[type] = type;
     }
     let made: Record<string, unknown> | undefined;
     const creators: Record<string, unknown> = {};

@@ -1,3 +1,4 @@
+import { readWholeNumber } from '../../foundation/utils/wholeNumber';
 import type { Action } from 'redux';
 import { put } from 'redux-saga/effects';
 import { AlertMessages, GlobalVariables, Strings } from '../../foundation/constants';
@@ -42,15 +43,9 @@ export function isModeratedSaveRefused(result: ResultLike): boolean {
   return !result || result.ok !== true || isNonEmptyText(result.exceptionResponseMessage);
 }
 
-/** The content check's code of a save: a whole number, or a text holding one; null otherwise. */
-export function contentCheckCode(result: ResultLike): number | null {
-  const raw = result?.exceptionResponse;
-  const code = typeof raw === 'string' && /^\s*\d{1,9}\s*$/.test(raw) ? Number(raw) : raw;
-  return typeof code === 'number' && Number.isSafeInteger(code) ? code : null;
-}
-
 export function isContentRefused(result: ResultLike): boolean {
-  const code = contentCheckCode(result);
+  // The content check's code: a whole number, or a text holding one.
+  const code = readWholeNumber(result?.exceptionResponse);
   return (
     code === GlobalVariables.INAPPROPRIATE_EXCEPTION_CODE_TEXT ||
     code === GlobalVariables.INAPPROPRIATE_EXCEPTION_CODE_IMAGE

@@ -9,16 +9,7 @@ const Stack = createStackNavigator();
 
 /** Draws one screen as the only route of a stack, over a test store. */
 export function renderEntryScreen(test: TestStore, Screen: React.ComponentType, name = 'Screen') {
-  const result = render(
-    <Provider store={test.store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return result;
+  return renderEntryStack(test, { [name]: Screen });
 }
 
 /** Draws the given screens as the routes of one stack, the first shown; the ref moves between them. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { RulesSheet, WarningSheet, warningSheetHeight } from '../../../components/NoticeSheets';
 import { SelectionListSheet } from '../../../components/SelectionListSheet';
@@ -83,7 +83,7 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
 
   return (
     <SafeAreaView style={styles.screen} testID={route.name ?? 'CreateEvent'}>
-      <InternetConnectionBanner connectionCallBack={composer.onReconnect} parentStyle={styles.banner} />
+      <InternetConnectionBanner connectionCallBack={composer.onReconnect} parentStyle={BannerPlacement.inFlow} />
       <Loader loading={composer.busy} />
       <View style={styles.header}>
         <TouchableOpacity

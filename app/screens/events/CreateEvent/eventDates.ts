@@ -30,7 +30,8 @@ export function intervalOfOption(option: string): number | null {
   return option === Strings.repeating_weekly ? GlobalVariables.REPEATING_WEEKLY : GlobalVariables.REPEATING_MONTHLY;
 }
 
-const OPTION_OF_INTERVAL: Readonly<Record<number, string>> = Object.freeze({
+/** The label of each repeat interval, as the composer offers it and the detail shows it. */
+export const OPTION_OF_INTERVAL: Readonly<Record<number, string>> = Object.freeze({
   [GlobalVariables.REPEATING_DAILY]: Strings.repeating_daily,
   [GlobalVariables.REPEATING_WEEKLY]: Strings.repeating_weekly,
   [GlobalVariables.REPEATING_MONTHLY]: Strings.repeating_monthly,

@@ -9,7 +9,6 @@ export const DESCRIPTION_HEIGHT = window.height * 0.3;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
-  banner: { position: 'relative' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: normal, paddingVertical: small },
   headerTitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h3, color: Colors.black },
   postText: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.like_color },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import EventsListView from '../../../components/EventsListView/EventsListView';
 import { GradientBox } from '../../../components/GradientBox/GradientBox';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import KeyboardAvoidingWrapper from '../../../components/KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
 import { Loader } from '../../../components/Loader';
 import { EditOptionsSheet, HideReportSheet, OPTION_SHEET_HEIGHTS } from '../../../components/OptionSheets';
@@ -72,7 +72,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
       <KeyboardAvoidingWrapper>
         {() => (
           <>
-            <InternetConnectionBanner parentStyle={styles.banner} />
+            <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
             <Loader loading={detail.busy} />
             {detail.isReady && (
               <ScrollView ref={detail.scrollView} style={styles.scroll}>

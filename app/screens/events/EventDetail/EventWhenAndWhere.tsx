@@ -1,17 +1,13 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { FullWidthButton } from '../../../components/FullWidthButton';
-import { GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
+import { Strings, ViewTags } from '../../../foundation/constants';
 import { getEventDateTime, getEventTypeName } from '../../../foundation/utils';
 import type { EventRecord } from '../../../state/events/types';
+import { OPTION_OF_INTERVAL } from '../CreateEvent/eventDates';
 import { styles } from './styles';
 
 const ONLINE_CATEGORY = 1;
-const REPEAT_TEXTS: Readonly<Record<number, string>> = Object.freeze({
-  [GlobalVariables.REPEATING_DAILY]: Strings.repeating_daily,
-  [GlobalVariables.REPEATING_WEEKLY]: Strings.repeating_weekly,
-  [GlobalVariables.REPEATING_MONTHLY]: Strings.repeating_monthly,
-});
 
 export interface EventWhenAndWhereProps {
   readonly event: EventRecord;
@@ -54,7 +50,7 @@ export function EventWhenAndWhere({ event, hasLiveLink, hasDirections, openLiveE
       {event.isRepeating === true && (
         <View testID="EventIsRepeatingTextWrapperView">
           <Text style={styles.line} testID="EventRepeating">
-            {REPEAT_TEXTS[event.repeatingInterval ?? 0] ?? ''}
+            {OPTION_OF_INTERVAL[event.repeatingInterval ?? 0] ?? ''}
           </Text>
         </View>
       )}

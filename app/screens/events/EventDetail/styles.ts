@@ -4,7 +4,6 @@ import { normal, small, tiny } from '../../../foundation/theme/Metrics';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
-  banner: { position: 'relative' },
   scroll: { flex: 1 },
   block: { paddingHorizontal: normal, paddingVertical: small },
   blockHeading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, color: Colors.black, marginBottom: tiny },

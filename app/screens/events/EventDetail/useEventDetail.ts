@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, type ScrollView, type TextInput } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
-import type { EventInterestItem } from '../../../components/EventCard/types';
 import { BuildSettings } from '../../../foundation/config';
 import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariables, Strings } from '../../../foundation/constants';
-import { encodeEmoji, isJoinedGroup } from '../../../foundation/utils';
+import { isJoinedGroup } from '../../../foundation/utils';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet';
 import { inAppBrowser, webAddressOrNull, type InAppBrowser } from '../../../platform/inAppBrowser';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
@@ -31,6 +30,8 @@ import { openInnerScreen, type ScreenNavigation } from '../../feed/screenNavigat
 import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import type { EventCommentsPreviewHandle } from './EventCommentsPreview';
 import { directionsLinkOf, eventIdOf, shownEventOf, storeIdOf, type EventDetailParams } from './eventOfRoute';
+import { eventCommentRequestOf } from '../../feed/comments/commentRequests';
+import { useMarkEventInterest } from '../useMarkEventInterest';
 
 type State = EventsRootState & GroupsRootState & UserRootState & ComplaintRootState & CreateRootState & PostsRootState;
 
@@ -53,7 +54,8 @@ export function useEventDetail(
   const eventId = eventIdOf(params);
   const storeId = storeIdOf(eventId);
   const stored = useSelector((state: State) => EventSelectors.getEventById(state, storeId), shallowEqual);
-  const event: EventRecord = shownEventOf(stored, params?.event);
+  // One record per change of the store's or the route's copy, so the header and callbacks keep it.
+  const event: EventRecord = useMemo(() => shownEventOf(stored, params?.event), [stored, params?.event]);
   const user = useSelector((state: State) => getUser(state));
   const moreEvents = useSelector((state: State) => EventSelectors.allEventMinusCurrentEvent(state, storeId), shallowEqual);
   const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
@@ -117,6 +119,7 @@ export function useEventDetail(
     }
   });
   const { showAlert } = alert;
+  const onMarkingEventInterested = useMarkEventInterest(showAlert);
   const showJoinMessage = useCallback(
     (alertType: string) => showAlert(Strings.oops, alertType, Strings.join_group_message, [Strings.ok]),
     [showAlert],
@@ -274,16 +277,6 @@ export function useEventDetail(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinedGroupIds, event.groupId, event.userInterested, localId, dispatch, analytics, user, showJoinMessage]);
 
-  const onMarkingEventInterested = useCallback(
-    (items: EventInterestItem[], cardEvent: EventRecord) => {
-      if (isJoinedGroup(joinedGroupIds, cardEvent.groupId)) {
-        dispatch(EventActions.interestedEventsRequest(items as InterestRequestItem[]));
-      } else {
-        showJoinMessage('errorMarkingInterest');
-      }
-    },
-    [joinedGroupIds, dispatch, showJoinMessage],
-  );
 
   const onPressUserInfo = useCallback((userId: number | undefined) => openInnerScreen(navigation, 'Profile', { userId }), [navigation]);
   const onPressMoreComment = useCallback(
@@ -397,16 +390,7 @@ export function useEventDetail(
       const isReply = selectedCommentId !== null;
       dispatch(
         CreateActions.createEventCommentRequest(
-          {
-            typeId: GlobalVariables.TEXT_OR_BOTH,
-            message: encodeEmoji(trimmed),
-            groupId: event.groupId,
-            parentPostEventId: isReply ? null : localId,
-            parentPostId: isReply ? selectedCommentId : null,
-            topParentPostEventId: localId,
-            postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
-            topParentPostId: event.postId,
-          },
+          eventCommentRequestOf({ groupId: event.groupId, postId: event.postId }, localId, trimmed, selectedCommentId),
           isReply,
         ),
       );

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
 import EventsListView from '../../../components/EventsListView/EventsListView';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
@@ -39,7 +39,7 @@ export default function EventsScreen({ route, navigation, links = platformLinks,
   const noEvents = tab.ongoingEvents.length === 0 && tab.upcomingEvents.length === 0;
   return (
     <View style={styles.screen} testID="Events">
-      <InternetConnectionBanner connectionCallBack={tab.onReconnect} parentStyle={styles.banner} />
+      <InternetConnectionBanner connectionCallBack={tab.onReconnect} parentStyle={BannerPlacement.inFlow} />
       <Loader loading={tab.busy} />
       <ScrollView
         ref={tab.setScrollView}

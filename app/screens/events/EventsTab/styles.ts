@@ -7,7 +7,6 @@ export const EMPTY_ICON_SIZE = 36;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
-  banner: { position: 'relative' },
   content: { flexGrow: 1, paddingBottom: normal },
   headerRow: {
     flexDirection: 'row',

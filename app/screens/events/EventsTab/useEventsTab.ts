@@ -4,19 +4,17 @@ import { Platform } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
-import type { EventInterestItem } from '../../../components/EventCard/types';
 import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariables, Strings } from '../../../foundation/constants';
 import { isAcceptedLinkHost } from '../../../foundation/config';
-import { isJoinedGroup } from '../../../foundation/utils';
 import type { IncomingLinks } from '../../../platform/incomingLink';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import EventActions from '../../../state/events/actions';
 import * as EventSelectors from '../../../state/events/selectors';
-import type { EventRecord, EventsRootState, InterestRequestItem } from '../../../state/events/types';
-import { getJoinedGroupIds } from '../../../state/groups/selectors';
+import type { EventRecord, EventsRootState } from '../../../state/events/types';
 import type { GroupsRootState } from '../../../state/groups/types';
 import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
+import { showFailure } from '../../feed/comments/joinMessage';
 import { logMemberEvent } from '../../feed/groupJoin';
 import { useFocusListener, useIsScreenFocused } from '../../feed/screenFocus';
 import { openInnerScreen, type ScreenNavigation } from '../../feed/screenNavigation';
@@ -24,6 +22,7 @@ import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import { usePullRefresh } from '../../feed/usePullRefresh';
 import type { ApplyEventFilters, EventFilters } from '../eventFilters';
 import { eventsTabRequest, isCloseToBottom } from './eventsRequest';
+import { useMarkEventInterest } from '../useMarkEventInterest';
 
 type State = EventsRootState & GroupsRootState & UserRootState;
 
@@ -58,13 +57,13 @@ export function useEventsTab(
   const errorFetchingEvents = useSelector((state: State) => EventSelectors.errorFetchingEvents(state));
   const errorMarkingInterest = useSelector((state: State) => EventSelectors.errorMarkingInterest(state));
   const shouldUpdateEvents = useSelector((state: State) => EventSelectors.shouldUpdateEvents(state));
-  const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
   const user = useSelector((state: State) => getUser(state));
   // Read when subscribing, so the first showing already counts as in front.
   const isFocused = useIsScreenFocused(navigation);
   const { refreshing, startRefresh } = usePullRefresh(isFetching);
   const alert = useSheetAlert();
   const { showAlert } = alert;
+  const onMarkingEventInterested = useMarkEventInterest(showAlert);
 
   const latestFilters = useRef(filters);
   latestFilters.current = filters;
@@ -155,10 +154,8 @@ export function useEventsTab(
     (index, text) => {
       if (index === 0) {
         showAlert(Strings.alert_title, 'somethingWentWrong', AlertMessages.something_went_wrong, [Strings.ok]);
-      } else if (text === Strings.not_joined_error) {
-        showAlert(Strings.oops, 'errorMarkingInterest', Strings.join_group_message, [Strings.ok]);
       } else {
-        showAlert(Strings.alert_title, 'errorMarkingInterest', String(text), [Strings.ok]);
+        showFailure(showAlert, 'errorMarkingInterest', text);
       }
     },
     isFocused,
@@ -209,16 +206,6 @@ export function useEventsTab(
     pageRequestArmed.current = true;
   }, []);
 
-  const onMarkingEventInterested = useCallback(
-    (items: EventInterestItem[], event: EventRecord) => {
-      if (isJoinedGroup(joinedGroupIds, event.groupId)) {
-        dispatch(EventActions.interestedEventsRequest(items as InterestRequestItem[]));
-      } else {
-        showAlert(Strings.oops, 'errorMarkingInterest', Strings.join_group_message, [Strings.ok]);
-      }
-    },
-    [dispatch, joinedGroupIds, showAlert],
-  );
 
   const onPressEvent = useCallback(
     (event: EventRecord) => {

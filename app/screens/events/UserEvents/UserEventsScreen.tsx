@@ -3,15 +3,13 @@ import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View, type 
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import EventCard from '../../../components/EventCard/EventCard';
-import type { EventInterestItem } from '../../../components/EventCard/types';
 import { Loader } from '../../../components/Loader';
 import { PureProfilePic } from '../../../components/ProfilePic/ProfilePic';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
-import { isJoinedGroup } from '../../../foundation/utils';
+import { tabProps } from '../../../foundation/utils/controlNames';
 import EventActions from '../../../state/events/actions';
 import * as EventSelectors from '../../../state/events/selectors';
-import type { EventRecord, EventsRootState, InterestRequestItem } from '../../../state/events/types';
-import { getJoinedGroupIds } from '../../../state/groups/selectors';
+import type { EventRecord, EventsRootState } from '../../../state/events/types';
 import type { GroupsRootState } from '../../../state/groups/types';
 import { getUpdateProfilePicTime } from '../../../state/profiles/selectors';
 import type { ProfilesRootState } from '../../../state/profiles/types';
@@ -24,6 +22,8 @@ import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import { usePullRefresh } from '../../feed/usePullRefresh';
 import { CARD_WIDTH, MEMBER_PICTURE, styles } from './styles';
 import { userEventsRequest } from './userEventsRequest';
+import { showFailure } from '../../feed/comments/joinMessage';
+import { useMarkEventInterest } from '../useMarkEventInterest';
 
 type State = EventsRootState & GroupsRootState & UserRootState & ProfilesRootState;
 
@@ -51,7 +51,6 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
   const errorFetchingEvents = useSelector((state: State) => EventSelectors.errorFetchingEvents(state));
   const errorMarkingInterest = useSelector((state: State) => EventSelectors.errorMarkingInterest(state));
   const isMarkingInterested = useSelector((state: State) => EventSelectors.isMarkingInterested(state));
-  const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
   const updatedTime = useSelector((state: State) => getUpdateProfilePicTime(state));
   const isFocused = useIsScreenFocused(navigation);
   const { refreshing, startRefresh } = usePullRefresh(isFetching);
@@ -61,6 +60,7 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
   const pageRequestArmed = useRef(false);
   const alert = useSheetAlert();
   const { showAlert } = alert;
+  const onMarkingEventInterested = useMarkEventInterest(showAlert);
 
   useLayoutEffect(() => {
     navigation.setOptions(stackHeaderOptions(Strings.events_screen));
@@ -77,10 +77,8 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
   useFirstNewValue([errorFetchingEvents, isFocused ? errorMarkingInterest : null], (index, text) => {
     if (index === 0) {
       showAlert(Strings.alert_title, 'errorFetchingEvents', String(text), [Strings.ok]);
-    } else if (text === Strings.not_joined_error) {
-      showAlert(Strings.oops, 'errorMarkingInterest', Strings.join_group_message, [Strings.ok]);
     } else {
-      showAlert(Strings.alert_title, 'errorMarkingInterest', String(text), [Strings.ok]);
+      showFailure(showAlert, 'errorMarkingInterest', text);
     }
   });
 
@@ -102,16 +100,6 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
   }, [startRefresh, fetchEventRequest]);
 
   const onPressEvent = useCallback((event: EventRecord) => openInnerScreen(navigation, 'EventDetails', { event }), [navigation]);
-  const onMarkingEventInterested = useCallback(
-    (items: EventInterestItem[], event: EventRecord) => {
-      if (isJoinedGroup(joinedGroupIds, event.groupId)) {
-        dispatch(EventActions.interestedEventsRequest(items as InterestRequestItem[]));
-      } else {
-        showAlert(Strings.oops, 'errorMarkingInterest', Strings.join_group_message, [Strings.ok]);
-      }
-    },
-    [joinedGroupIds, dispatch, showAlert],
-  );
   const renderItem = useCallback<ListRenderItem<EventRecord>>(
     ({ item }) => (
       <EventCard
@@ -143,8 +131,7 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
           <TouchableOpacity
             key={title}
             testID={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: page === currentPage }}
+            {...tabProps(page === currentPage)}
             disabled={page === currentPage}
             onPress={() => setCurrentPage(page)}
             style={styles.tab}>

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import KeyboardAvoidingWrapper from '../../../components/KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../foundation/constants';
@@ -35,7 +35,7 @@ function CommentsDetailScreen({ route, navigation, statusBar }: CommentsDetailSc
       <KeyboardAvoidingWrapper>
         {() => (
           <>
-            <InternetConnectionBanner parentStyle={styles.banner} connectionCallBack={bound.onReconnect} />
+            <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} connectionCallBack={bound.onReconnect} />
             <Loader loading={bound.busy} />
             {bound.isReady && (
               <>

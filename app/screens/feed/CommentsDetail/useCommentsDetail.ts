@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
-import { GlobalVariables, Strings } from '../../../foundation/constants';
-import { encodeEmoji } from '../../../foundation/utils';
+import { Strings } from '../../../foundation/constants';
 import { statusBar as platformStatusBar, type StatusBarControl } from '../../../platform/statusBar';
 import type { ComplaintRootState } from '../../../state/complaint/types';
 import CreateActions from '../../../state/create/actions';
@@ -18,6 +17,7 @@ import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { showFailure } from '../comments/joinMessage';
 import { useCommentScreen } from '../comments/useCommentScreen';
+import { eventCommentRequestOf } from '../comments/commentRequests';
 import { useRowOutcomes } from '../comments/useRowOutcomes';
 import { useIsScreenFocused } from '../screenFocus';
 import type { ScreenNavigation } from '../screenNavigation';
@@ -114,22 +114,8 @@ export function useCommentsDetail(
     isSaved: isCommentSaved,
     creationError: errorCreatingEventComment,
     likeAction: EventActions.likeEventCommentsRequest,
-    createAction: (message, replyTo) => {
-      const isReply = replyTo !== null;
-      return CreateActions.createEventCommentRequest(
-        {
-          typeId: GlobalVariables.TEXT_OR_BOTH,
-          groupId: event?.groupId,
-          parentPostId: isReply ? replyTo : null,
-          parentPostEventId: isReply ? null : eventId,
-          postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
-          topParentPostEventId: eventId,
-          message: encodeEmoji(message),
-          topParentPostId: event?.postId,
-        },
-        isReply,
-      );
-    },
+    createAction: (message, replyTo) =>
+      CreateActions.createEventCommentRequest(eventCommentRequestOf(event, eventId, message, replyTo), replyTo !== null),
   });
 
   const mountWork = useCallback(() => {

@@ -6,7 +6,7 @@ import { RemoteConfig, REMOTE_CONFIG_DEFAULTS } from '../../../shell/RemoteConfi
 import { askPictureSize as defaultAskPictureSize, type AskPictureSize } from '../PostView/pictureSize';
 import type { ScreenRoute } from '../screenNavigation';
 import { startsOverPerItem } from '../startsOverPerItem';
-import { recordIdOf } from './composerRequests';
+import { recordIdOf } from '../../../foundation/utils/wholeNumber';
 import { CreatePostView } from './CreatePostView';
 import type { ComposerNavigation, ComposerParams } from './types';
 import { useCreatePost } from './useCreatePost';

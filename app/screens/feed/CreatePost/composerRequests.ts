@@ -1,16 +1,11 @@
 import { GlobalVariables, Strings } from '../../../foundation/constants';
 import { encodeEmoji } from '../../../foundation/utils';
+import { recordIdOf } from '../../../foundation/utils/wholeNumber';
 import type { PostRequest } from '../../../state/create/types';
 import type { GroupRecord } from '../../../state/groups/types';
 import type { PostRecord } from '../../../state/posts/types';
 
 export const NO_GROUP = -1;
-
-/** A record id as a whole number: ids may come as texts from links and notifications. */
-export function recordIdOf(value: unknown): number | null {
-  const id = typeof value === 'string' ? Number.parseInt(value, 10) : value;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
 
 /** The post's group among the joined ones; else the first joined group, or none without any. */
 export function initialGroupIndex(post: PostRecord | undefined, joinedGroups: ReadonlyArray<GroupRecord>): number {

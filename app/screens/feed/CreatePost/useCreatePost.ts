@@ -22,6 +22,7 @@ import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { logMemberEvent } from '../groupJoin';
 import type { AskPictureSize } from '../PostView/pictureSize';
+import { recordIdOf } from '../../../foundation/utils/wholeNumber';
 import { useIsScreenFocused } from '../screenFocus';
 import {
   chosenGroupOf,
@@ -30,7 +31,6 @@ import {
   initialGroupIndex,
   isBlank,
   NO_GROUP,
-  recordIdOf,
   updateMediaOf,
   updateRequestOf,
 } from './composerRequests';

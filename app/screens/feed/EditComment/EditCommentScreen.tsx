@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import KeyboardAvoidingWrapper from '../../../components/KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
 import { Loader } from '../../../components/Loader';
 import { Strings, ViewTags } from '../../../foundation/constants';
@@ -52,7 +52,7 @@ function EditCommentScreen({ route, navigation }: EditCommentScreenProps) {
       <KeyboardAvoidingWrapper>
         {() => (
           <>
-            <InternetConnectionBanner parentStyle={styles.banner} connectionCallBack={bound.focusInput} />
+            <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} connectionCallBack={bound.focusInput} />
             <Loader loading={bound.isUpdating} />
             <View style={styles.column}>
               <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -3,7 +3,6 @@ import { Colors, Fonts } from '../../../foundation/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
-  banner: { position: 'relative' },
   column: { flex: 1, marginTop: 12 },
   scroll: { flex: 1 },
   header: {

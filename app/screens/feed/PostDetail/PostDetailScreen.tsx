@@ -5,7 +5,8 @@ import { HeaderMoreButton } from '../comments/HeaderMoreButton';
 import type { ScreenNavigation, ScreenRoute } from '../screenNavigation';
 import { stackHeaderOptions } from '../stackHeader';
 import { startsOverPerItem } from '../startsOverPerItem';
-import { postIdOf, type PostDetailParams } from './postDetailParams';
+import { recordIdOf } from '../../../foundation/utils/wholeNumber';
+import type { PostDetailParams } from './postDetailParams';
 import { PostDetailView } from './PostDetailView';
 import { usePostDetail } from './usePostDetail';
 
@@ -30,4 +31,4 @@ function PostDetailScreen({ route, navigation, analytics = AnalyticsLogger }: Po
   return <PostDetailView testID={route.name ?? 'PostDetails'} {...bound} />;
 }
 
-export default startsOverPerItem(PostDetailScreen, params => postIdOf(params?.postId));
+export default startsOverPerItem(PostDetailScreen, params => recordIdOf(params?.postId));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import KeyboardAvoidingWrapper from '../../../components/KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
 import { Loader } from '../../../components/Loader';
 import { EditOptionsSheet, HideReportSheet, OPTION_SHEET_HEIGHTS } from '../../../components/OptionSheets';
@@ -51,7 +51,7 @@ export function PostDetailView(props: PostDetailBinding & { readonly testID: str
       <KeyboardAvoidingWrapper>
         {() => (
           <>
-            <InternetConnectionBanner parentStyle={styles.banner} connectionCallBack={props.onReconnect} />
+            <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} connectionCallBack={props.onReconnect} />
             <Loader loading={props.busy} />
             {props.isReady && (
               <>

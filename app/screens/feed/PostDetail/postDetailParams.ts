@@ -12,12 +12,6 @@ export interface PostDetailParams {
   replyId: number | null;
 }
 
-/** The route's discussion id as a whole number (links pass it as text), or null. */
-export function postIdOf(value: unknown): number | null {
-  const id = typeof value === 'string' ? parseInt(value, 10) : value;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
-
 /** The route's copy of the discussion, when it holds one. */
 export function routePostOf(value: unknown): PostRecord | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'postId' in value ? (value as PostRecord) : null;

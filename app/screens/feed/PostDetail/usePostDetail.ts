@@ -28,7 +28,8 @@ import { openInnerScreen, type ScreenNavigation } from '../screenNavigation';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { usePullRefresh } from '../usePullRefresh';
 import { feedRequest } from '../requests';
-import { postIdOf, routePostOf, type PostDetailParams } from './postDetailParams';
+import { recordIdOf } from '../../../foundation/utils/wholeNumber';
+import { routePostOf, type PostDetailParams } from './postDetailParams';
 
 type State = PostsRootState & CreateRootState & ComplaintRootState & GroupsRootState & UserRootState;
 
@@ -58,7 +59,7 @@ function shownPost(state: State, postId: number | null, isProfile: boolean): Pos
 export function usePostDetail(params: Partial<PostDetailParams> | undefined, navigation: ScreenNavigation, analytics: AnalyticsLoggerService) {
   const dispatch = useDispatch();
   const routePostId = params?.postId;
-  const postId = postIdOf(routePostId);
+  const postId = recordIdOf(routePostId);
   const isProfile = params?.isProfile === true;
   const fromNotification = params?.fromNotification === true;
   const haveNotificationComment = params?.haveNotificationComment === true;

@@ -1,3 +1,4 @@
+import type { ShowAlert } from '../../../components/AlertSheet/useSheetAlert';
 import { useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Strings } from '../../../foundation/constants';
@@ -10,7 +11,6 @@ import type { LikeRequest, PostIdRequest, PostRecord } from '../../../state/post
 import type { ScreenNavigator } from '../screenNavigation';
 import type { PostRowActions } from './PostRow';
 
-type ShowAlert = (title: string | null, alertType: string | null, message: string | null, button: readonly string[] | null) => void;
 
 export interface DiscussionRowHost {
   readonly navigation: ScreenNavigator;

@@ -1,6 +1,9 @@
 import { AnalyticsEventNames, GlobalVariables, Strings } from '../../../foundation/constants';
 import type { AnalyticsParams } from '../../../platform/analytics';
 import type { ComplaintRequest, ResourceType } from '../../../state/complaint/types';
+import type { CommentRequest } from '../../../state/create/types';
+import type { EventRecord } from '../../../state/events/types';
+import { encodeEmoji } from '../../../foundation/utils';
 import type { CommentRecord, HideRequest, LikeRequest } from '../../../state/posts/types';
 
 /** What the deletion flows need besides the comment's id. */
@@ -13,6 +16,26 @@ export interface CommentDeletion {
 export interface LoggedEvent {
   readonly name: string;
   readonly params: AnalyticsParams;
+}
+
+/** A new comment on an event (`replyTo` null) or a reply to one of its comments. */
+export function eventCommentRequestOf(
+  event: Pick<EventRecord, 'groupId' | 'postId'> | null | undefined,
+  eventId: number | null,
+  message: string,
+  replyTo: number | null,
+): CommentRequest {
+  const isReply = replyTo !== null;
+  return {
+    typeId: GlobalVariables.TEXT_OR_BOTH,
+    groupId: event?.groupId,
+    parentPostId: isReply ? replyTo : null,
+    parentPostEventId: isReply ? null : eventId,
+    postLevel: isReply ? GlobalVariables.REPLY_COMMENT_LEVEL : GlobalVariables.COMMENT_LEVEL,
+    topParentPostEventId: eventId,
+    message: encodeEmoji(message),
+    topParentPostId: event?.postId,
+  };
 }
 
 const isReplyRecord = (comment: CommentRecord): boolean => comment.postLevel === GlobalVariables.REPLY_COMMENT_LEVEL;

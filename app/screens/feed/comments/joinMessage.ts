@@ -1,6 +1,6 @@
+import type { ShowAlert } from '../../../components/AlertSheet/useSheetAlert';
 import { Strings } from '../../../foundation/constants';
 
-type ShowAlert = (title: string | null, alertType: string | null, message: string | null, button: readonly string[] | null) => void;
 
 /** The alert of a refused action in a group the member has not joined. */
 export function showJoinMessage(showAlert: ShowAlert, alertType: string): void {

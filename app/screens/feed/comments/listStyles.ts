@@ -6,7 +6,6 @@ export const EMPTY_PICTURE_CIRCLE = 64;
 /** The screens that list comments: their background, the list's title and its empty state. */
 export const listStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
-  banner: { position: 'relative' },
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },
   title: {

@@ -1,12 +1,7 @@
-import { Platform } from 'react-native';
+import { toggleProps } from '../../../foundation/utils/controlNames';
 
-/**
- * The on/off state of a toggle button for screen readers: `aria-pressed` in a browser (a button
- * may not carry a checked state there), the checked state on the phones.
- */
+/** A toggle button's on/off state for screen readers, with whether it can be pressed now. */
 export function pressedState(pressed: boolean, disabled = false): object {
-  if (Platform.OS === 'web') {
-    return { 'aria-pressed': pressed, accessibilityState: { disabled } };
-  }
-  return { accessibilityState: { checked: pressed, disabled } };
+  const toggle = toggleProps(pressed);
+  return { ...toggle, accessibilityState: { ...toggle.accessibilityState, disabled } };
 }

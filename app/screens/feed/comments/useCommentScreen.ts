@@ -8,6 +8,7 @@
  *     createAction: (message, replyTo) => CreateActions.createEventCommentRequest({...}, replyTo !== null),
  *   });
  */
+import type { ShowAlert } from '../../../components/AlertSheet/useSheetAlert';
 import { useCallback } from 'react';
 import type { UnknownAction } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,7 +19,6 @@ import { openInnerScreen, type ScreenNavigator } from '../screenNavigation';
 import { showFailure, showJoinMessage } from './joinMessage';
 import { useCommentComposer } from './useCommentComposer';
 
-type ShowAlert = (title: string | null, alertType: string | null, message: string | null, button: readonly string[] | null) => void;
 
 export interface CommentScreenOptions {
   readonly navigation: ScreenNavigator;

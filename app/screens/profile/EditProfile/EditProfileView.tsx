@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
 import { SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import KeyboardAvoidingWrapper from '../../../components/KeyboardAvoidingWrapper/KeyboardAvoidingWrapper';
 import { Loader } from '../../../components/Loader';
 import { PictureSourceSheet } from '../../../components/OptionSheets';
@@ -25,7 +25,7 @@ export function EditProfileView(bound: EditProfileBinding) {
       <KeyboardAvoidingWrapper>
         {() => (
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <InternetConnectionBanner parentStyle={styles.banner} />
+            <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
             <PictureBlock
               userId={Number(profile.userId ?? 0)}
               updatedTime={bound.updatedTime}

@@ -7,7 +7,6 @@ export const PICTURE_SHEET_HEIGHT = 300;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
   scroll: { flexGrow: 1, paddingBottom: 32 },
-  banner: { position: 'relative' },
   pictureBlock: { alignItems: 'center', marginVertical: 24 },
   pictureCircle: {
     width: PICTURE_SIZE,

@@ -5,6 +5,7 @@ import ProfilePic from '../../../components/ProfilePic/ProfilePic';
 import { GlobalVariables, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { attempt } from '../../../foundation/utils/attempt';
 import { getCommentDisplayTime } from '../../../foundation/utils/dates';
 import type { NotificationDetail } from '../../../shell/NotificationRouter';
 import type { NotificationRecord } from '../../../state/notifications/types';
@@ -17,13 +18,8 @@ export interface NotificationViewProps {
   readonly handleNavigation: (detail: NotificationDetail | null, type: number, record: NotificationRecord) => void;
 }
 
-const displayTime = (time: number | string | null): string => {
-  try {
-    return time === null ? '' : getCommentDisplayTime(time);
-  } catch {
-    return '';
-  }
-};
+const displayTime = (time: number | string | null): string =>
+  time === null ? '' : attempt(() => getCommentDisplayTime(time), '');
 
 /** One notification: who acted, what happened, a quote of what it is about, and when. */
 function NotificationView({ testID = 'NotificationView', data, handleNavigation }: NotificationViewProps) {

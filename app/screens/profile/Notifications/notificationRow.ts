@@ -1,5 +1,7 @@
 import { GlobalVariables } from '../../../foundation/constants/GlobalVariables';
+import { attempt } from '../../../foundation/utils/attempt';
 import { decodeEmoji } from '../../../foundation/utils/encoding';
+import { recordOrJsonRecord } from '../../../foundation/utils/values';
 import { readWholeNumber } from '../../../foundation/utils/wholeNumber';
 import type { NotificationDetail, NotificationRecord } from '../../../state/notifications/types';
 
@@ -42,35 +44,16 @@ const ACTOR_PREFIX: Readonly<Record<number, string>> = {
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-function parsed(value: unknown): Record<string, unknown> | null {
-  if (typeof value !== 'string') {
-    return recordOf(value);
-  }
-  try {
-    return recordOf(JSON.parse(value));
-  } catch {
-    return null;
-  }
-}
 
 /** The payload's detail; null when the payload or the detail does not read. */
 export const detailOfPayload = (payload: unknown): NotificationDetail | null => {
-  const detail = parsed(payload)?.detail;
-  return detail === undefined || detail === null ? null : (parsed(detail) as NotificationDetail | null);
+  const detail = recordOrJsonRecord(payload)?.detail;
+  return detail === undefined || detail === null ? null : (recordOrJsonRecord(detail) as NotificationDetail | null);
 };
 
 export const cutExcerpt = (text: string): string => (text.length > EXCERPT_LIMIT ? `${text.slice(0, EXCERPT_LIMIT)}...` : text);
 
-const decoded = (value: unknown): string => {
-  try {
-    return decodeEmoji(textOf(value));
-  } catch {
-    return textOf(value);
-  }
-};
+const decoded = (value: unknown): string => attempt(() => decodeEmoji(textOf(value)), textOf(value));
 
 /**
  * The title after the actor's name. The service writes the name first, so the whole name is

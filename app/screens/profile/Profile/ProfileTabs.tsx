@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Strings } from '../../../foundation/constants';
+import { tabProps } from '../../../foundation/utils/controlNames';
 import { styles } from './styles';
 import { PAGE_APPROVED, PAGE_PENDING } from './useProfile';
 
@@ -24,9 +25,8 @@ function ProfileTabs({ currentPage, onChangePage }: ProfileTabsProps) {
           <Pressable
             key={tab.title}
             testID={tab.title}
-            accessibilityRole="tab"
+            {...tabProps(selected)}
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected }}
             disabled={selected}
             style={styles.tab}
             onPress={() => onChangePage(tab.page)}>

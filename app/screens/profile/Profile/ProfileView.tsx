@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
-import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { HideReportSheet } from '../../../components/OptionSheets';
 import { Strings } from '../../../foundation/constants';
@@ -30,7 +30,7 @@ export function ProfileView({ bound, navigation }: { bound: ProfileBinding; navi
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={SCROLL_REPORT_MS}
         onScroll={bound.onScroll}>
-        <InternetConnectionBanner parentStyle={styles.banner} />
+        <InternetConnectionBanner parentStyle={BannerPlacement.inFlow} />
         {bound.isReady && (
           <>
             <ProfileHeader

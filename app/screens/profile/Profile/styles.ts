@@ -13,7 +13,6 @@ export const REPORT_SHEET_HEIGHT = 290;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pale_yellow },
   scrollContent: { flexGrow: 1 },
-  banner: { position: 'relative' },
   header: { paddingHorizontal: 16, paddingTop: 16 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
