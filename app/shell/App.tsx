@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { applyAdvertRequestConfiguration } from '../platform/adverts';
@@ -55,7 +55,9 @@ export async function prepare(): Promise<void> {
 export default function App() {
   const [isReady, setReady] = useState(false);
 
-  useEffect(() => {
+  // Started in the mount's own commit rather than after it: the loads begin before the browser
+  // draws a frame of the launch screen, not after.
+  useLayoutEffect(() => {
     let mounted = true;
     prepare().then(() => {
       if (mounted) {

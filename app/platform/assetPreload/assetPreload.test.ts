@@ -1,5 +1,6 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
+import { loadBrowserImage, type LoadingImage } from './browserImageLoad';
 import { createBrowserPicturePreloader } from './browserPicturePreloader';
 import { createFakeAssetPreloader } from './fake';
 import { STARTUP_PICTURES, assetPreloader } from './index';
@@ -58,6 +59,66 @@ describe('browser picture preloader', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('browser image load', () => {
+  // An image element as the browser gives it: `held` pictures are complete once their address is set.
+  function imageStandIn(held: boolean) {
+    const made: Array<LoadingImage & { answer(loaded: boolean): void }> = [];
+    const create = () => {
+      let src = '';
+      const image = {
+        onload: null as LoadingImage['onload'],
+        onerror: null as LoadingImage['onerror'],
+        complete: false,
+        naturalWidth: 0,
+        get src() {
+          return src;
+        },
+        set src(url: string) {
+          src = url;
+          image.complete = held;
+          image.naturalWidth = held ? 48 : 0;
+        },
+        answer(loaded: boolean) {
+          (loaded ? image.onload : image.onerror)?.(new Event(loaded ? 'load' : 'error'));
+        },
+      };
+      made.push(image);
+      return image;
+    };
+    return { create, made };
+  }
+
+  const settledAt = async (load: Promise<void>): Promise<string> => {
+    const outcome = load.then(
+      () => 'loaded',
+      () => 'failed',
+    );
+    return Promise.race([outcome, new Promise<string>(resolve => setTimeout(() => resolve('pending'), 0))]);
+  };
+
+  it.each([
+    ['a picture in the bundle answers at once, without an image', 'data:image/png;base64,iVBORw0KGgo=', false, 'loaded', 0],
+    ['a picture the page already holds answers at once', '/assets/onboard.png', true, 'loaded', 1],
+    ['a picture still on its way waits for the browser', '/assets/onboard.png', false, 'pending', 1],
+  ])('%s', async (_case, url, held, expected, images) => {
+    const { create, made } = imageStandIn(held);
+    await expect(settledAt(loadBrowserImage(url, create))).resolves.toBe(expected);
+    expect(made).toHaveLength(images);
+    expect(made.map(image => image.src)).toEqual(images ? [url] : []);
+  });
+
+  it.each([
+    [true, 'loaded'],
+    [false, 'failed'],
+  ])('settles on the browser answer once the picture arrives (loaded %s)', async (loaded, expected) => {
+    const { create, made } = imageStandIn(false);
+    const load = loadBrowserImage('/assets/onboard.png', create);
+    made[0].answer(loaded);
+    await expect(settledAt(load)).resolves.toBe(expected);
+    expect(made[0].onload).toBeNull();
   });
 });
 

@@ -1,17 +1,9 @@
+import { loadBrowserImage } from './browserImageLoad';
 import { createBrowserPicturePreloader } from './browserPicturePreloader';
 import { pictureUrls } from './pictureUrls.web';
 import type { AssetPreloader } from './types';
 
-function loadImage(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve();
-    image.onerror = () => reject(new Error(`Picture did not load: ${url}`));
-    image.src = url;
-  });
-}
-
 export const assetPreloader: AssetPreloader = createBrowserPicturePreloader({
-  loadImage,
+  loadImage: url => loadBrowserImage(url, () => new Image()),
   urlOf: path => (Object.hasOwn(pictureUrls, path) ? pictureUrls[path] : undefined),
 });
