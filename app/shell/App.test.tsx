@@ -23,6 +23,7 @@ jest.mock('./store', () => ({
 }));
 jest.mock('./RootContainer', () => ({
   RootContainer: () => {
+    mockSteps.push('root drawn');
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText testID="RootContainer">root</MockText>;
   },
@@ -61,6 +62,7 @@ describe('App', () => {
     expect(screen.getByTestId('RootContainer')).toBeTruthy();
     expect(mockSteps).not.toContain('adverts finished');
     // The faces the first screens do not use are asked for only once the interface is drawn.
-    expect(mockSteps.indexOf('later fonts started')).toBeGreaterThan(mockSteps.indexOf('pictures finished'));
+    expect(mockSteps.indexOf('later fonts started')).toBeGreaterThan(mockSteps.indexOf('root drawn'));
+    expect(mockSteps.filter(step => step === 'later fonts started')).toHaveLength(1);
   });
 });

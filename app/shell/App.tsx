@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { applyAdvertRequestConfiguration } from '../platform/adverts';
@@ -63,13 +63,20 @@ export default function App() {
       if (mounted) {
         setReady(true);
       }
-      void loadLaterFontsAsync();
     });
     initializeAdMobConfiguration().catch(() => {});
     return () => {
       mounted = false;
     };
   }, []);
+
+  // The other faces wait until the interface is drawn: their loads, and the restyling of the text
+  // as each one arrives, would otherwise fall before the first frame.
+  useEffect(() => {
+    if (isReady) {
+      void loadLaterFontsAsync();
+    }
+  }, [isReady]);
 
   if (!isReady) {
     return null;
