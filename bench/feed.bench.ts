@@ -105,12 +105,12 @@ let fullSeed: BrowserStorageSeed = {};
 let emptySeed: BrowserStorageSeed = {};
 const coldStart = { subject: 0, floorDraw: 0, floorParse: 0 };
 
-/** Parsing the saved text as the restore does: the outer record, then each slice. */
+/** Parsing the saved text as the restore does: the whole record, then each slice kept as a text of its own. */
 const parseScript = (text: string) => `(() => {
   const saved = ${JSON.stringify(text)};
   const started = performance.now();
   const outer = JSON.parse(saved);
-  for (const value of Object.values(outer)) JSON.parse(value);
+  for (const value of Object.values(outer)) if (typeof value === 'string') JSON.parse(value);
   return performance.now() - started;
 })()`;
 
