@@ -1,5 +1,5 @@
 import { createFakeImagePicker, fakePicture } from '../../platform/imagePicker/fake';
-import { createImagePickerService } from './ImagePickerService';
+import { createImagePickerService, pickPictureFrom } from './ImagePickerService';
 
 describe('ImagePickerService', () => {
   it.each([
@@ -35,5 +35,21 @@ describe('ImagePickerService', () => {
     const platform = createFakeImagePicker();
     platform.nextPick = new Error('picker crashed');
     await expect(createImagePickerService(platform).launchImageLibraryAsync()).rejects.toThrow('picker crashed');
+  });
+
+  it.each([
+    ['gallery', 'library'],
+    ['camera', 'camera'],
+  ] as const)('takes a picture from the %s once its permission is given', async (source, platformSource) => {
+    const platform = createFakeImagePicker({ status: 'undetermined', canAskAgain: true });
+    await expect(pickPictureFrom(createImagePickerService(platform), source)).resolves.toEqual(fakePicture());
+    expect(platform.requests).toEqual([platformSource]);
+    expect(platform.picks.map(pick => pick.source)).toEqual([platformSource]);
+  });
+
+  it('opens no picker when the permission is refused', async () => {
+    const platform = createFakeImagePicker({ status: 'denied', canAskAgain: false });
+    await expect(pickPictureFrom(createImagePickerService(platform), 'camera')).resolves.toBeNull();
+    expect(platform.picks).toEqual([]);
   });
 });

@@ -37,3 +37,18 @@ export function createImagePickerService(platform: ImagePickerPlatform): ImagePi
 }
 
 export const ImagePickerService = createImagePickerService(imagePicker);
+
+/** Where a screen takes a picture from. */
+export type PickedFrom = 'gallery' | 'camera';
+
+/**
+ * The permission the source needs, then one picture from it: null when the member refuses or
+ * cancels. Failures of the platform end the attempt, as above.
+ */
+export async function pickPictureFrom(picker: ImagePickerServiceApi, source: PickedFrom): Promise<PickedPicture | null> {
+  const permitted = source === 'camera' ? await picker.getCameraPermission() : await picker.getCameraRollPermission();
+  if (!permitted) {
+    return null;
+  }
+  return source === 'camera' ? picker.launchCameraAsync() : picker.launchImageLibraryAsync();
+}

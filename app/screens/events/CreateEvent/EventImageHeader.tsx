@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import ImagePreview from '../../../components/ImagePreview/ImagePreview';
-import { ImagePickerService, type ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
+import { ImagePickerService, pickPictureFrom, type ImagePickerServiceApi, type PickedFrom } from '../../../components/ImagePickerService/ImagePickerService';
 import { PICTURE_SOURCE_SHEET_HEIGHTS, PictureSourceSheet, type PictureSource } from '../../../components/OptionSheets';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { BottomSheetStyles, Images } from '../../../foundation/theme';
@@ -43,12 +43,8 @@ function EventImageHeader({ imageUri, uponSelectingImage, picker = ImagePickerSe
   }, [imageUri, askSize]);
 
   const pick = useCallback(
-    async (source: PictureSource) => {
-      const allowed = source === 'camera' ? await picker.getCameraPermission() : await picker.getCameraRollPermission();
-      if (!allowed) {
-        return;
-      }
-      const picture = source === 'camera' ? await picker.launchCameraAsync() : await picker.launchImageLibraryAsync();
+    async (source: PickedFrom) => {
+      const picture = await pickPictureFrom(picker, source);
       if (picture) {
         uponSelectingImage(picture);
       }
@@ -58,6 +54,10 @@ function EventImageHeader({ imageUri, uponSelectingImage, picker = ImagePickerSe
   const onChooseSource = useCallback(
     (source: PictureSource) => {
       sheet.current?.close();
+      // The sheet is drawn without its remove row; the preview's own button clears the picture.
+      if (source === 'remove') {
+        return;
+      }
       setTimeout(() => {
         pick(source).catch(() => undefined);
       }, SOURCE_DELAY_MS);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
+import { pickPictureFrom, type ImagePickerServiceApi, type PickedFrom } from '../../../components/ImagePickerService/ImagePickerService';
 import type { PickedPicture } from '../../../platform/imagePicker';
 import type { PostRecord } from '../../../state/posts/types';
 import type { AskPictureSize } from '../PostView/pictureSize';
@@ -78,33 +78,17 @@ export function useComposerPicture(
   }, []);
 
   const pickFrom = useCallback(
-    async (permission: () => Promise<boolean>, launch: () => Promise<PickedPicture | null>) => {
+    async (source: PickedFrom) => {
       try {
-        if (await permission()) {
-          takePicked(await launch());
-        }
+        takePicked(await pickPictureFrom(picker, source));
       } catch {
         onFailure();
       }
     },
-    [takePicked, onFailure],
+    [picker, takePicked, onFailure],
   );
-  const onPressGallery = useCallback(
-    () =>
-      pickFrom(
-        () => picker.getCameraRollPermission(),
-        () => picker.launchImageLibraryAsync(),
-      ),
-    [pickFrom, picker],
-  );
-  const onPressCamera = useCallback(
-    () =>
-      pickFrom(
-        () => picker.getCameraPermission(),
-        () => picker.launchCameraAsync(),
-      ),
-    [pickFrom, picker],
-  );
+  const onPressGallery = useCallback(() => pickFrom('gallery'), [pickFrom]);
+  const onPressCamera = useCallback(() => pickFrom('camera'), [pickFrom]);
 
   const clearImage = useCallback(() => {
     touched.current = true;

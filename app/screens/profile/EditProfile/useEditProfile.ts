@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
-import type { ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
+import { pickPictureFrom, type ImagePickerServiceApi, type PickedFrom } from '../../../components/ImagePickerService/ImagePickerService';
 import type { PlaceSelection } from '../../../components/LocationPicker/types';
 import type { PictureSource } from '../../../components/OptionSheets/PictureSourceSheet';
 import { AlertMessages, AnalyticsEventNames, Strings } from '../../../foundation/constants';
@@ -269,13 +269,9 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
   );
 
   const pickFrom = useCallback(
-    async (source: 'gallery' | 'camera') => {
+    async (source: PickedFrom) => {
       try {
-        const permitted = source === 'gallery' ? await picker.getCameraRollPermission() : await picker.getCameraPermission();
-        if (!permitted) {
-          return;
-        }
-        const picked = source === 'gallery' ? await picker.launchImageLibraryAsync() : await picker.launchCameraAsync();
+        const picked = await pickPictureFrom(picker, source);
         if (picked) {
           await updateImageInState(picked);
         }
