@@ -142,17 +142,19 @@ const commentsOf = (state: EventsRootState): readonly EventCommentRecord[] | und
 
 export const getEventComments = (state: EventsRootState): readonly EventCommentRecord[] => commentsOf(state) ?? NO_COMMENTS;
 
+/** The comments with the notified one first; the same list when it is not one of them. */
+export function withNotifiedFirst<T extends { postId?: unknown }>(comments: readonly T[], postId: unknown): readonly T[] {
+  const notified = comments.find(comment => comment.postId === postId);
+  return notified ? [notified, ...comments.filter(comment => comment !== notified)] : comments;
+}
+
 /** The comments with the notified one first; unchanged when it is not a held top-level comment. */
 export const getEventCommentsForNotification = (
   state: EventsRootState,
   postId: number,
 ): readonly EventCommentRecord[] | undefined => {
   const comments = commentsOf(state);
-  const notified = comments?.find(comment => comment.postId === postId);
-  if (!comments || !notified) {
-    return comments;
-  }
-  return [notified, ...comments.filter(comment => comment !== notified)];
+  return comments && withNotifiedFirst(comments, postId);
 };
 
 export const getEventCommentById = (

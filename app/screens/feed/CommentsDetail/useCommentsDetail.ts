@@ -73,11 +73,7 @@ export function useCommentsDetail(
   const heldComments = useSelector(EventSelectors.getEventComments);
   const comments = useMemo(() => {
     const listed = (heldComments as readonly CommentRecord[]) ?? NO_COMMENTS;
-    if (!haveNotificationComment) {
-      return listed;
-    }
-    const notified = listed.find(comment => comment.postId === commentId);
-    return notified ? [notified, ...listed.filter(comment => comment !== notified)] : listed;
+    return haveNotificationComment ? EventSelectors.withNotifiedFirst(listed, commentId) : listed;
   }, [heldComments, haveNotificationComment, commentId]);
   const fetchingComments = useSelector((state: State) => EventSelectors.fetchingComments(state) === true);
   const canFetchNewComments = useSelector(EventSelectors.canFetchMoreComments);
