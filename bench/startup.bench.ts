@@ -32,7 +32,6 @@ let savedGroups: BrowserStorageSeed = {};
 let preparing: Promise<void> | null = null;
 const drawn = new Map<string, number>();
 
-
 async function prepare(): Promise<void> {
   // Under node_modules' cache: kept out of the sources, lint and the browser tests' own build.
   const outDir = path.join(projectRoot, 'node_modules', '.cache', 'bench-startup-build');

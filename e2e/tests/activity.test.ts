@@ -68,7 +68,6 @@ async function notificationsOf(token: string): Promise<Array<{ notificationId: n
   return answer.body.objects as Array<{ notificationId: number; body: string; isRead: boolean; type: number }>;
 }
 
-
 const tab = (page: Page, id: string) => page.locator(`[role="tab"][data-testid="${id}"], [role="button"][data-testid="${id}"]`);
 const rows = (page: Page) => page.getByTestId('NotificationView');
 

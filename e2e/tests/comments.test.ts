@@ -48,8 +48,6 @@ async function commentsHeld(token: string, postId: number): Promise<ListedCommen
   return all.map(comment => ({ ...comment, message: decoded(comment.message) }));
 }
 
-
-
 const rowOf = (page: Page, text: string): Locator =>
   page
     .locator('[data-testid="CommentText"]', { hasText: text })
@@ -63,7 +61,6 @@ async function scrollCommentsToEnd(page: Page, until: Locator): Promise<void> {
     await page.waitForTimeout(300);
   }
 }
-
 
 async function openDiscussion(app: MemberPage, text: string): Promise<void> {
   const { page } = app;

@@ -45,8 +45,6 @@ async function feedIdsOf(token: string): Promise<number[]> {
   return ((list.body.objects as Array<{ postId: number }>) ?? []).map(post => post.postId);
 }
 
-
-
 async function openOptions(page: Page, text: string): Promise<void> {
   await card(page, text).locator('[data-testid="PressPostDetail"]').click({ delay: 900 });
 }

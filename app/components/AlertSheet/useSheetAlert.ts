@@ -15,17 +15,17 @@ export interface SheetAlertController {
   readonly alertActionSheet: RefObject<BottomSheetHandle | null>;
 }
 
-/** The alert state of one screen or component, with its sheet reference and press handling. */
 /** How a host shows an alert in its sheet. */
 export type ShowAlert = SheetAlertController['showAlert'];
 
+/** The alert state of one screen or component, with its sheet reference and press handling. */
 export function useSheetAlert(onAlertAction?: AlertActionHandler): SheetAlertController {
   const sheet = useDelayedSheet<SheetAlert>(EMPTY_SHEET_ALERT);
   const followUp = useRef(onAlertAction);
   followUp.current = onAlertAction;
   const { show, replace, close } = sheet;
 
-  const showAlert = useCallback<SheetAlertController['showAlert']>(
+  const showAlert = useCallback<ShowAlert>(
     (title, alertType, message, button) => show({ title, alertType, message, button }),
     [show],
   );

@@ -31,6 +31,7 @@ import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import type { EventCommentsPreviewHandle } from './EventCommentsPreview';
 import { directionsLinkOf, eventIdOf, shownEventOf, storeIdOf, type EventDetailParams } from './eventOfRoute';
 import { eventCommentRequestOf } from '../../feed/comments/commentRequests';
+import { showJoinMessage as showJoinAlert } from '../../feed/comments/joinMessage';
 import { useMarkEventInterest } from '../useMarkEventInterest';
 
 type State = EventsRootState & GroupsRootState & UserRootState & ComplaintRootState & CreateRootState & PostsRootState;
@@ -120,10 +121,7 @@ export function useEventDetail(
   });
   const { showAlert } = alert;
   const onMarkingEventInterested = useMarkEventInterest(showAlert);
-  const showJoinMessage = useCallback(
-    (alertType: string) => showAlert(Strings.oops, alertType, Strings.join_group_message, [Strings.ok]),
-    [showAlert],
-  );
+  const showJoinMessage = useCallback((alertType: string) => showJoinAlert(showAlert, alertType), [showAlert]);
   const showNotice = useCallback(
     (alertType: string, text: unknown) => showAlert(Strings.alert_title, alertType, String(text), [Strings.ok]),
     [showAlert],
@@ -276,7 +274,6 @@ export function useEventDetail(
     logMemberEvent(analytics, user, AnalyticsEventNames.eventLike, { source: SOURCE, ...eventParams });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinedGroupIds, event.groupId, event.userInterested, localId, dispatch, analytics, user, showJoinMessage]);
-
 
   const onPressUserInfo = useCallback((userId: number | undefined) => openInnerScreen(navigation, 'Profile', { userId }), [navigation]);
   const onPressMoreComment = useCallback(

@@ -206,7 +206,6 @@ export function useEventsTab(
     pageRequestArmed.current = true;
   }, []);
 
-
   const onPressEvent = useCallback(
     (event: EventRecord) => {
       AnalyticsEventSource.sourceEventDetails = SOURCE;

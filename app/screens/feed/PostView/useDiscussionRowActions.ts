@@ -11,7 +11,6 @@ import type { LikeRequest, PostIdRequest, PostRecord } from '../../../state/post
 import type { ScreenNavigator } from '../screenNavigation';
 import type { PostRowActions } from './PostRow';
 
-
 export interface DiscussionRowHost {
   readonly navigation: ScreenNavigator;
   readonly onPressDetail: (post: PostRecord, showKeyboard?: boolean) => void;

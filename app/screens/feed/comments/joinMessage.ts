@@ -1,7 +1,6 @@
 import type { ShowAlert } from '../../../components/AlertSheet/useSheetAlert';
 import { Strings } from '../../../foundation/constants';
 
-
 /** The alert of a refused action in a group the member has not joined. */
 export function showJoinMessage(showAlert: ShowAlert, alertType: string): void {
   showAlert(Strings.oops, alertType, Strings.join_group_message, [Strings.ok]);

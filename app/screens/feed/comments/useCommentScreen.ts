@@ -19,7 +19,6 @@ import { openInnerScreen, type ScreenNavigator } from '../screenNavigation';
 import { showFailure, showJoinMessage } from './joinMessage';
 import { useCommentComposer } from './useCommentComposer';
 
-
 export interface CommentScreenOptions {
   readonly navigation: ScreenNavigator;
   readonly showAlert: ShowAlert;
