@@ -213,12 +213,52 @@ describe('edits of a published item', () => {
     expect(k.textOf(published.body)).toBe(encodeTwice('First words'));
   });
 
+  it.each(kinds)('a member’s $kind edit after a refused one waits for a moderator again', async k => {
+    const saved = await post(k.save, member, k.body('First words'));
+    const id = saved.body[k.id];
+    const moderate = (verdict: string, itemId: unknown) =>
+      standin.call('POST', '/standin/control/moderate', { body: { kind: k.kind, verdict, id: itemId } });
+    await moderate('approve', id);
+    const copy = (await post(k.update, member, { ...k.body('Second words'), [k.id]: id })).body[k.id];
+    expect((await moderate('reject', copy)).status).toBe(200);
+
+    const again = await post(k.update, member, { ...k.body('Third words'), [k.id]: id });
+    expect(again.body).toMatchObject({ publish: 2, [k.original]: id, exceptionResponse: null });
+    expect(k.textOf(again.body)).toBe(encodeTwice('Third words'));
+    // The moderator's queue holds it: the verdict goes through and the published item takes the text.
+    expect((await moderate('approve', again.body[k.id])).status).toBe(200);
+    expect(k.textOf((await standin.call('GET', k.find, { query: { id: String(id) } })).body)).toBe(encodeTwice('Third words'));
+  });
+
   it.each(kinds)('a moderator’s $kind edit changes the published item itself', async k => {
     const saved = await post(k.save, moderator, k.body('Notice'));
     const id = saved.body[k.id];
     const edited = await post(k.update, moderator, { ...k.body('Notice, corrected'), [k.id]: id });
     expect(edited.body).toMatchObject({ [k.id]: id, publish: 1, exceptionResponse: null });
     expect(k.textOf((await standin.call('GET', k.find, { query: { id: String(id) } })).body)).toBe(encodeTwice('Notice, corrected'));
+  });
+});
+
+describe('looking up an event that is not published', () => {
+  it.each([
+    ['its author', 200, () => member],
+    ['another member', 404, () => newcomer],
+    ['nobody signed in', 404, () => undefined],
+  ])('a refused event looked up by %s answers %i', async (_who, status, token) => {
+    const hour = 60 * 60 * 1000;
+    const saved = await post(`${OPS}/event/save`, member, {
+      name: encodeTwice('Quiz night'), eventDetail: encodeTwice('All welcome.'), latitude: 40.7, longitude: -74,
+      startTime: Date.now() + 48 * hour, endTime: null, recurrenceEndTime: null, groupId: 1, communityId: 3, mediaKey: EVENT_COVER_KEYS[3],
+      typeId: 3, isRepeating: false, repeatingInterval: null, repeatingCount: 0, placeName: 'Community hall', placeAddress: '1 Main St',
+    });
+    const id = saved.body.localCommunityEventId;
+    await standin.call('POST', '/standin/control/moderate', { body: { kind: 'event', verdict: 'reject', id } });
+
+    const found = await standin.call('GET', `${LISTING}/event/find`, { token: token(), query: { id: String(id) } });
+    expect(found.status).toBe(status);
+    if (status === 200) {
+      expect(found.body).toMatchObject({ localCommunityEventId: id, publish: 4 });
+    }
   });
 });
 

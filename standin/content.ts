@@ -68,7 +68,7 @@ export function newItemState(author: Member, verdict: ModerationVerdict): number
 
 export interface EditRules<Item> {
   view(item: Item): JsonRecord;
-  /** The edit of a published item that already waits for a moderator, if any. */
+  /** The member's earlier edit of a published item, waiting for a moderator or refused by one. */
   pendingCopyOf(item: Item): Item | undefined;
   newPendingCopy(item: Item): Item;
 }
@@ -76,9 +76,10 @@ export interface EditRules<Item> {
 /**
  * The answer to an edit. A refused edit changes nothing; a moderator's edit, or one of an item
  * not yet published, changes the item itself; a member's edit of a published item waits for a
- * moderator as a copy beside the original.
+ * moderator as a copy beside the original. A copy that a moderator refused is taken up again by
+ * the next edit and waits once more: left refused, it would be read as sent but reach no one.
  */
-export function applyEdit<Item extends { publish: number }>(
+export function applyEdit<Item extends { publish: number; rejectionCategoryId: number | null }>(
   editor: Member,
   item: Item,
   fields: Partial<Item>,
@@ -93,6 +94,8 @@ export function applyEdit<Item extends { publish: number }>(
     return { ...rules.view(item), ...ACCEPTED };
   }
   const pendingCopy = rules.pendingCopyOf(item);
-  const copy = pendingCopy ? Object.assign(pendingCopy, fields) : rules.newPendingCopy(item);
+  const copy = pendingCopy
+    ? Object.assign(pendingCopy, fields, { publish: Publish.pending, rejectionCategoryId: null })
+    : rules.newPendingCopy(item);
   return { ...rules.view(copy), ...ACCEPTED };
 }

@@ -234,7 +234,9 @@ export const eventRoutes: readonly Route[] = [
     CommunityPaths.eventFind,
     ctx => {
       const event = eventOrNotFound(ctx.state, requireQueryId(ctx.req, 'id'));
-      if (event.publish !== Publish.published) {
+      // Its author opens a refused event from the activity list to send it again.
+      const isAuthor = ctx.viewer !== null && ctx.viewer.userId === event.createdBy;
+      if (event.publish !== Publish.published && !isAuthor) {
         throw notFound(`The event ${event.localCommunityEventId} is not published.`);
       }
       return eventView(ctx, event);

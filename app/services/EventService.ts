@@ -25,8 +25,9 @@ export function createEventService(client: RestClient = RestClient, urls: Servic
     deleteEvent: (token: AuthToken, eventId: RecordId): Promise<ServiceResult> =>
       client.deleteResource(token, urls.DELETE_EVENT, { id: eventId }),
 
-    findEvent: (eventId: RecordId): Promise<ServiceResult> =>
-      client.readResource(urls.FIND_EVENT, null, { id: eventId }),
+    /** Published events are found by anyone; a member's own unpublished one only with their token. */
+    findEvent: (eventId: RecordId, token: AuthToken = null): Promise<ServiceResult> =>
+      client.readResource(urls.FIND_EVENT, token, { id: eventId }),
 
     fetchLiveEvent: (request: ListRequest): Promise<ServiceResult> => client.updateResource(communityList, request, null),
 

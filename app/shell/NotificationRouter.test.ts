@@ -5,13 +5,17 @@ const POST = { postId: 10, message: 'A discussion' };
 const EVENT = { localCommunityEventId: 40, name: 'An event' };
 const found = (record: object): LookupAnswer => ({ ...record, ok: true, headers: { server: 'x' } });
 
-function route(detail: NotificationDetail | null, type: unknown, { fromNotificationCenter = false, answer = 'ok' as 'ok' | 'refused' } = {}) {
+function route(
+  detail: NotificationDetail | null,
+  type: unknown,
+  { fromNotificationCenter = false, answer = 'ok' as 'ok' | 'refused', authToken = null as string | null } = {},
+) {
   const navigate = jest.fn();
   const handlerCallback = jest.fn();
   const findPost = jest.fn(async (_id: number | string): Promise<LookupAnswer> => (answer === 'ok' ? found(POST) : { ok: false, status: 102 }));
-  const findEvent = jest.fn(async (_id: number): Promise<LookupAnswer> => (answer === 'ok' ? found(EVENT) : { ok: false, status: 408 }));
+  const findEvent = jest.fn(async (_id: number, _token?: string | null): Promise<LookupAnswer> => (answer === 'ok' ? found(EVENT) : { ok: false, status: 408 }));
   const done = handleNotification(
-    { notificationData: detail, notificationType: type, fromNotificationCenter, handlerCallback },
+    { notificationData: detail, notificationType: type, fromNotificationCenter, handlerCallback, authToken },
     { lookups: { findPost, findEvent }, navigation: { navigate } },
   );
   return { done, navigate, handlerCallback, findPost, findEvent };
@@ -87,6 +91,26 @@ describe('handleNotification', () => {
     const { done, navigate } = route(detail, 8);
     await done;
     expect(navigate.mock.calls).toEqual([toEvents, ['CreateEvent', { screen: 'CreateEvent', params }]]);
+  });
+
+  it.each<[string, NotificationDetail]>([
+    ['a discussion', { postId: '12', message: 'Hello', originalPostId: 'abc' }],
+    ['an event', { eventId: '40', originalEventId: '3.5' }],
+  ])('opens nothing for a refused %s whose original id does not read, and calls back once', async (_label, detail) => {
+    const { done, navigate, handlerCallback } = route(detail, 'eventId' in detail ? 8 : 6);
+    await done;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(handlerCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, NotificationDetail, number, unknown]>([
+    ['a refused event, looked up as its author', { eventId: '40' }, 8, 'member-token'],
+    ['an approved event', { eventId: '40' }, 7, null],
+    ['an interest', { topParentPostEventId: '40' }, 2, null],
+  ])('sends the member’s token only for %s', async (_label, detail, type, token) => {
+    const { done, findEvent } = route(detail, type, { authToken: 'member-token' });
+    await done;
+    expect(findEvent).toHaveBeenCalledWith(40, token);
   });
 
   it('from the activity list opens the screens over it, with no tab first', async () => {

@@ -16,7 +16,8 @@ export type LookupAnswer = { readonly ok?: boolean } & Readonly<Record<string, u
 
 export interface NotificationLookups {
   findPost(postId: number | string): Promise<LookupAnswer>;
-  findEvent(eventId: number): Promise<LookupAnswer>;
+  /** With the member's token the member's own unpublished event is found too. */
+  findEvent(eventId: number, authToken?: string | null): Promise<LookupAnswer>;
 }
 
 export interface NotificationCall {
@@ -26,6 +27,8 @@ export interface NotificationCall {
   fromNotificationCenter?: boolean;
   /** Called once, when the router has its answer (or knows it needs none). */
   handlerCallback?: () => void;
+  /** The member's token: a refused event is looked up as its author, the only one who may see it. */
+  authToken?: string | null;
 }
 
 export interface RouterDependencies {
@@ -36,7 +39,7 @@ export interface RouterDependencies {
 const defaultDependencies = (): RouterDependencies => ({
   lookups: {
     findPost: postId => serviceTables.PostService.findPost(postId) as Promise<LookupAnswer>,
-    findEvent: eventId => serviceTables.EventService.findEvent(eventId) as Promise<LookupAnswer>,
+    findEvent: (eventId, authToken) => serviceTables.EventService.findEvent(eventId, authToken) as Promise<LookupAnswer>,
   },
   navigation: NavigationService,
 });
@@ -67,7 +70,7 @@ type Tab = 'Events' | 'Back' | null;
 
 /** What one rule asks for: a look-up, the tab to open first, and the screens to open with the answer. */
 interface RoutePlan {
-  readonly lookup: { kind: 'post' | 'event'; id: Id | null } | null;
+  readonly lookup: { kind: 'post' | 'event'; id: Id | null; asAuthor?: boolean } | null;
   readonly tab: Tab;
   readonly open: (answer: Record<string, unknown>) => ReadonlyArray<readonly [route: string, screen: string, params: object]>;
 }
@@ -112,10 +115,17 @@ function postThreadIds(facts: Facts) {
   return NO_THREAD;
 }
 
-function rejectedEvent(facts: Facts): RoutePlan {
+// An original id that is given but does not read names no published item: the composer would
+// open as an update of nothing, so nothing opens.
+const unreadable = (original: Id | null) => original !== null && readWholeNumber(original) === null;
+
+function rejectedEvent(facts: Facts): RoutePlan | null {
   const original = presentId(facts.detail.originalEventId);
+  if (unreadable(original)) {
+    return null;
+  }
   return {
-    lookup: { kind: 'event', id: int(facts.E) },
+    lookup: { kind: 'event', id: int(facts.E), asAuthor: true },
     tab: 'Events',
     open: answer => [
       [
@@ -129,8 +139,11 @@ function rejectedEvent(facts: Facts): RoutePlan {
   };
 }
 
-function rejectedPost(facts: Facts): RoutePlan {
+function rejectedPost(facts: Facts): RoutePlan | null {
   const original = presentId(facts.detail.originalPostId);
+  if (unreadable(original)) {
+    return null;
+  }
   const post = original === null ? { ...facts.detail } : { ...facts.detail, postId: readWholeNumber(original) };
   return {
     lookup: null,
@@ -208,7 +221,11 @@ function recordOf(answer: LookupAnswer): Record<string, unknown> {
   return record;
 }
 
-async function lookUp(lookups: NotificationLookups, lookup: NonNullable<RoutePlan['lookup']>): Promise<LookupAnswer | null> {
+async function lookUp(
+  lookups: NotificationLookups,
+  lookup: NonNullable<RoutePlan['lookup']>,
+  authToken: string | null,
+): Promise<LookupAnswer | null> {
   // An id that does not read is not sent: nothing could answer it.
   if (lookup.id === null || (typeof lookup.id === 'number' && !Number.isFinite(lookup.id))) {
     return null;
@@ -216,7 +233,10 @@ async function lookUp(lookups: NotificationLookups, lookup: NonNullable<RoutePla
   try {
     return lookup.kind === 'post'
       ? await lookups.findPost(lookup.id)
-      : await lookups.findEvent(typeof lookup.id === 'number' ? lookup.id : (readWholeNumber(lookup.id) ?? NaN));
+      : await lookups.findEvent(
+          typeof lookup.id === 'number' ? lookup.id : (readWholeNumber(lookup.id) ?? NaN),
+          lookup.asAuthor ? authToken : null,
+        );
   } catch {
     return null;
   }
@@ -232,7 +252,7 @@ const TAB_TARGETS: Record<Exclude<Tab, null>, readonly [string, object | undefin
  * once whatever happens, and a failed look-up opens nothing.
  */
 export async function handleNotification(call: NotificationCall, dependencies: RouterDependencies = defaultDependencies()): Promise<void> {
-  const { notificationData, notificationType, fromNotificationCenter = false, handlerCallback = () => {} } = call;
+  const { notificationData, notificationType, fromNotificationCenter = false, handlerCallback = () => {}, authToken = null } = call;
   const detail: NotificationDetail = typeof notificationData === 'object' && notificationData !== null ? notificationData : {};
   const plan = planFor(factsOf(detail), typeof notificationType === 'number' ? notificationType : NaN);
   if (plan === null) {
@@ -241,7 +261,7 @@ export async function handleNotification(call: NotificationCall, dependencies: R
   }
   let record: Record<string, unknown> = {};
   if (plan.lookup !== null) {
-    const answer = await lookUp(dependencies.lookups, plan.lookup);
+    const answer = await lookUp(dependencies.lookups, plan.lookup, authToken);
     handlerCallback();
     if (answer?.ok !== true) {
       return;

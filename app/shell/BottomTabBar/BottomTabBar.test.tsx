@@ -81,7 +81,7 @@ describe('BottomTabBar push messages', () => {
     act(() => bar.messaging.openFromBackground(message({ userNotificationId: '9', detail: '{"postId":"10","level":"1"}', notificationTypeId: '5' })));
     await settle(bar.test);
     expect(bar.readNotificationsByIds).toHaveBeenCalledWith([9], 'tok');
-    expect(bar.route).toHaveBeenCalledWith({ notificationData: { postId: '10', level: '1' }, notificationType: 5 });
+    expect(bar.route).toHaveBeenCalledWith({ notificationData: { postId: '10', level: '1' }, notificationType: 5, authToken: 'tok' });
   });
 
   it.each([

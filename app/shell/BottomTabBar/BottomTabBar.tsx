@@ -94,7 +94,7 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
   const tabs = state ?? navigation.getState();
   const shown = tabs.routes[tabs.index]?.name as HomeTabName | undefined;
 
-  usePushRouting(services);
+  usePushRouting(services, user?.accessToken ?? null);
 
   const alert = useSheetAlert((_label, alertType) => {
     if (alertType === EXPIRED_ALERT) {

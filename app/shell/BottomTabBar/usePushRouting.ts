@@ -21,10 +21,10 @@ export interface PushRoutingServices {
  * Makes this bar the receiver of push messages while it is mounted: each refreshes the unread
  * count, and an opened one is followed as a link or handed to the notification router.
  */
-export function usePushRouting(services: PushRoutingServices): void {
+export function usePushRouting(services: PushRoutingServices, authToken: string | null = null): void {
   const dispatch = useDispatch();
-  const latest = useRef(services);
-  latest.current = services;
+  const latest = useRef({ ...services, authToken });
+  latest.current = { ...services, authToken };
 
   useEffect(() => {
     const linkRouting: LinkRouting = {
@@ -40,7 +40,7 @@ export function usePushRouting(services: PushRoutingServices): void {
         readNotificationsByIds: ids => dispatch(NotificationActions.readNotificationsByIdsRequest(ids)),
         // A pushed link comes from the community's own service, so its host is not checked.
         routeLink: url => void routeIncomingLink(url, true, linkRouting).catch(() => undefined),
-        route: call => latest.current.route(call),
+        route: call => latest.current.route({ ...call, authToken: latest.current.authToken }),
       }),
     );
     return stop;

@@ -83,7 +83,13 @@ export function useNotifications(navigation: ScreenNavigation, analytics: Analyt
       if (record.isRead === false && typeof record.notificationId === 'number') {
         dispatch(NotificationActions.readNotificationsByIdsRequest([record.notificationId]));
       }
-      route({ notificationData, notificationType, fromNotificationCenter: true, handlerCallback: () => setLoading(false) });
+      route({
+        notificationData,
+        notificationType,
+        fromNotificationCenter: true,
+        handlerCallback: () => setLoading(false),
+        authToken: latest.current.user?.accessToken ?? null,
+      });
       analytics.logEvent(AnalyticsEventNames.notificationTap, {
         source: AnalyticsEventSource.sourceScreenViewNotifications,
         notification_type: getNotificationType(notificationData, notificationType),
