@@ -165,6 +165,7 @@ export const errorFetchingTrendingPosts = value<string>('trendingPosts', 'error'
 export const errorLikePost = value<string>('likePost', 'error');
 export const errorFetchingPendingPosts = value<string>('pendingPosts', 'error');
 export const errorFetchingApprovedPosts = value<string>('myApprovedPosts', 'error');
+export const errorFetchingDiscussionPosts = value<string>('discussionPosts', 'error');
 export const errorLikeComment = value<string>('likeComment', 'error');
 export const deleteSuccess = value<string>('isPostDeleted', 'message');
 export const errorDeletingPost = value<string>('isPostDeleted', 'error');
@@ -218,6 +219,7 @@ export const PostSelectors = {
   error,
   errorFetchingPendingPosts,
   errorFetchingApprovedPosts,
+  errorFetchingDiscussionPosts,
   errorFetchingTrendingPosts,
   errorLikePost,
   errorLikeComment,

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import { Loader } from '../../../components/Loader';
 import { PullRefreshControl } from '../../../platform/pullRefresh';
-import { GlobalVariables, Strings } from '../../../foundation/constants';
+import { GlobalVariables } from '../../../foundation/constants';
 import type { ComplaintRequest } from '../../../state/complaint/types';
 import { GroupSelectors } from '../../../state/groups/selectors';
 import type { GroupRecord } from '../../../state/groups/types';
@@ -20,6 +20,7 @@ import { showLikeFailure } from '../likeFailure';
 import { useFirstNewValue } from '../useFirstNewValue';
 import { usePullRefresh } from '../usePullRefresh';
 import { discussionRequest } from '../requests';
+import DiscussionListHeader from './DiscussionListHeader';
 import { DiscussionListStyles as styles } from './styles';
 
 /** What the list can be asked to do by a holder that scrolls it in its own scroll view. */
@@ -93,6 +94,7 @@ function DiscussionView({
   const nextPage = useSelector(PostSelectors.discussionPagenoToFetch);
   const canFetch = useSelector(PostSelectors.canFetchNewDiscussionPage);
   const fetching = useSelector(PostSelectors.isFetchingDiscussionPost);
+  const failure = useSelector(PostSelectors.errorFetchingDiscussionPosts);
   const errorLikePost = useSelector(PostSelectors.errorLikePost) ?? null;
   const isLikingPost = useSelector(PostSelectors.isLikingPost);
 
@@ -163,19 +165,7 @@ function DiscussionView({
   );
 
   const header = (
-    <>
-      {listHeaderComponent}
-      {posts.length > 0 ? (
-        <>
-          {!hideSeparator && <View style={styles.separator} />}
-          <Text style={styles.titleText}>{`${Strings.discussions} `}</Text>
-        </>
-      ) : (
-        <View style={styles.emptyBox}>
-          <Text style={styles.emptyMessageText}>{` ${Strings.no_post_available} `}</Text>
-        </View>
-      )}
-    </>
+    <DiscussionListHeader hostContent={listHeaderComponent} count={posts.length} failure={failure} hideSeparator={hideSeparator} />
   );
 
   return (

@@ -7,9 +7,11 @@ import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { attempt } from '../../../foundation/utils/attempt';
 import { getCommentDisplayTime } from '../../../foundation/utils/dates';
+import { INVALID_TIME_TEXT } from '../../../foundation/utils/time';
 import type { NotificationDetail } from '../../../shell/NotificationRouter';
 import type { NotificationRecord } from '../../../state/notifications/types';
 import { notificationRowOf } from './notificationRow';
+import { memberTextDirection } from './textDirection';
 import { AVATAR_SIDE, ICON_SIDE, styles } from './styles';
 
 export interface NotificationViewProps {
@@ -18,8 +20,11 @@ export interface NotificationViewProps {
   readonly handleNavigation: (detail: NotificationDetail | null, type: number, record: NotificationRecord) => void;
 }
 
-const displayTime = (time: number | string | null): string =>
-  time === null ? '' : attempt(() => getCommentDisplayTime(time), '');
+// A time that does not read is left out rather than drawn as the formatter's error text.
+const displayTime = (time: number | string | null): string => {
+  const shown = time === null ? '' : attempt(() => getCommentDisplayTime(time), '');
+  return shown === INVALID_TIME_TEXT ? '' : shown;
+};
 
 /** One notification: who acted, what happened, a quote of what it is about, and when. */
 function NotificationView({ testID = 'NotificationView', data, handleNavigation }: NotificationViewProps) {
@@ -45,7 +50,7 @@ function NotificationView({ testID = 'NotificationView', data, handleNavigation 
         )}
       </View>
       <View style={withPicture ? styles.texts : styles.textsWide}>
-        <Text testID={ViewTags.notification_title} style={styles.title}>
+        <Text testID={ViewTags.notification_title} style={[styles.title, memberTextDirection.style]} {...memberTextDirection.props}>
           {row.userName !== '' && <Text style={styles.actor}>{row.userName}</Text>}
           {row.notificationTitle}
         </Text>

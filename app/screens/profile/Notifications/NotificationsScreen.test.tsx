@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { AlertMessages } from '../../../foundation/constants';
+import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import type { NotificationCall } from '../../../shell/NotificationRouter';
 import NotificationActions, { NotificationTypes } from '../../../state/notifications/actions';
@@ -92,5 +92,41 @@ describe('NotificationsScreen', () => {
     await settle(test);
     expect(fetchNotifications).toHaveBeenCalledTimes(2);
     expect(test.actions.filter(action => action.type === NotificationTypes.FETCH_NOTIFICATIONS_REQUEST).at(-1)).toMatchObject({ doPullToRefresh: true });
+  });
+
+  const failed = { ok: false, status: 500, message: 'Busy', headers: {} } as unknown as ServiceResult;
+  const empty = ok({ objects: [], pageno: 1, totalPages: 0 });
+
+  it.each([
+    ['a failed first load', [failed], 'Busy', false],
+    ['an empty first page', [empty], null, true],
+  ])('after %s shows the failure or the empty state, never both', async (_label, answers, failure, emptyState) => {
+    const { test } = renderScreen({ answers });
+    await settle(test);
+    if (failure === null) {
+      expect(screen.queryByTestId(ViewTags.list_failure)).toBeNull();
+    } else {
+      expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent(failure);
+    }
+    expect(screen.queryByText(Strings.empty_notifications_header) !== null).toBe(emptyState);
+  });
+
+  it('a pull after a failed first load tries again and draws the rows', async () => {
+    const { test } = renderScreen({ answers: [failed] });
+    await settle(test);
+    const list = screen.getByTestId('SectionList');
+    act(() => (list.props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
+    await settle(test);
+    expect(screen.queryByTestId(ViewTags.list_failure)).toBeNull();
+    expect(screen.getByRole('button', { name: /Hassan Ali liked your discussion\./ })).toBeOnTheScreen();
+  });
+
+  it('keeps the loaded rows when a later load fails, with no empty state', async () => {
+    const { test, navigation } = renderScreen({ answers: [ok({ objects: [like], pageno: 1, totalPages: 1 }), failed] });
+    await settle(test);
+    act(() => navigation.emit('focus'));
+    await settle(test);
+    expect(screen.getByRole('button', { name: /Hassan Ali liked your discussion\./ })).toBeOnTheScreen();
+    expect(screen.queryByText(Strings.empty_notifications_header)).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
+import { ListFailure } from '../../../components/ListFailure';
 import { Loader } from '../../../components/Loader';
 import { Strings } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import { handleNotification, type NotificationCall } from '../../../shell/NotificationRouter';
 import type { NotificationRecord } from '../../../state/notifications/types';
@@ -50,6 +52,10 @@ export default function NotificationsScreen({ navigation, analytics = AnalyticsL
     navigation.setOptions(stackHeaderOptions(Strings.notifications));
   }, [navigation]);
 
+  // A failed load with nothing loaded says so; the empty state is for a list that has no rows.
+  const failure = bound.fetchError;
+  const listHeader = bound.notifications.length > 0 ? null : failure !== null ? <ListFailure message={failure} /> : EmptyActivity;
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<NotificationRecord>) => <NotificationView data={item} handleNavigation={onPressRow} />,
     [onPressRow],
@@ -66,14 +72,14 @@ export default function NotificationsScreen({ navigation, analytics = AnalyticsL
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={Gap}
-        ListHeaderComponent={bound.notifications.length === 0 ? EmptyActivity : null}
+        ListHeaderComponent={listHeader}
         contentContainerStyle={styles.listContent}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={11}
         onEndReached={bound.onEndReached}
         onEndReachedThreshold={0.6}
-        refreshControl={<RefreshControl refreshing={bound.refreshing} onRefresh={bound.onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={bound.refreshing} onRefresh={bound.onRefresh} />}
       />
     </View>
   );

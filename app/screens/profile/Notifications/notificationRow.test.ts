@@ -39,15 +39,21 @@ describe('a row of the activity list', () => {
     ['a payload that is not JSON', '{not json'],
     ['a detail that is not JSON', JSON.stringify({ detail: '{oops' })],
     ['no payload', undefined],
-  ])('for %s still draws its title and time, with no detail', (_label, raw) => {
+    ['a detail without the actor’s name', payload({ likedById: '3', message: 'Biryani?' })],
+  ])('for %s keeps the whole body as its title, naming no one else', (_label, raw) => {
     const row = deriveRow(record(1, 'Hassan Ali liked your discussion.', raw));
-    expect(row).toMatchObject({ notificationData: null, notificationTitle: ' Ali liked your discussion.', createDate: 1767225600000 });
+    expect(row).toMatchObject({ userName: '', notificationTitle: 'Hassan Ali liked your discussion.', createDate: 1767225600000 });
   });
 
-  it('cuts an excerpt past 42 characters, and keeps one of exactly 42', () => {
-    const exact = 'x'.repeat(42);
-    expect(cutExcerpt(exact)).toBe(exact);
-    expect(cutExcerpt(`${exact}y`)).toBe(`${exact}...`);
+  it.each([
+    ['exactly 42 units', 'x'.repeat(42), 'x'.repeat(42)],
+    ['43 units', `${'x'.repeat(42)}y`, `${'x'.repeat(42)}...`],
+    ['an emoji across the 42nd unit', `${'x'.repeat(41)}😀 and more`, `${'x'.repeat(41)}...`],
+    ['an emoji ending on the 42nd unit', `${'x'.repeat(40)}😀 and more`, `${'x'.repeat(40)}😀...`],
+    ['a joined emoji cut after its joiner', `${'x'.repeat(39)}👩\u200d👧 and more`, `${'x'.repeat(39)}👩...`],
+  ])('cuts an excerpt of %s on whole characters', (_label, text, shown) => {
+    expect(cutExcerpt(text)).toBe(shown);
+    expect(cutExcerpt(text)).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])/);
   });
 
   it('works a record out once, however often it is drawn', () => {

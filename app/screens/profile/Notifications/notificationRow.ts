@@ -51,16 +51,36 @@ export const detailOfPayload = (payload: unknown): NotificationDetail | null => 
   return detail === undefined || detail === null ? null : (recordOrJsonRecord(detail) as NotificationDetail | null);
 };
 
-export const cutExcerpt = (text: string): string => (text.length > EXCERPT_LIMIT ? `${text.slice(0, EXCERPT_LIMIT)}...` : text);
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const ZERO_WIDTH_JOINER = '\u200d';
+
+/**
+ * The first 42 units of a longer text, followed by "...". The cut never lands inside a character
+ * (half of an emoji draws as "�"), nor leaves a joiner that waits for the rest of one.
+ */
+export function cutExcerpt(text: string): string {
+  if (text.length <= EXCERPT_LIMIT) {
+    return text;
+  }
+  let end = isHighSurrogate(text.charCodeAt(EXCERPT_LIMIT - 1)) ? EXCERPT_LIMIT - 1 : EXCERPT_LIMIT;
+  while (end > 0 && text[end - 1] === ZERO_WIDTH_JOINER) {
+    end -= 1;
+  }
+  return `${text.slice(0, end)}...`;
+}
 
 const decoded = (value: unknown): string => attempt(() => decodeEmoji(textOf(value)), textOf(value));
 
 /**
  * The title after the actor's name. The service writes the name first, so the whole name is
  * taken off (a two-word name would otherwise show its last word twice); without a name at its
- * start, the first word goes.
+ * start, the first word goes. Where the actor should be named but cannot be read, the body stays
+ * whole: cutting a word would leave part of a name standing as if it were the actor.
  */
-export function titleAfterName(body: string, userName: string): string {
+export function titleAfterName(body: string, userName: string, hasActor: boolean): string {
+  if (hasActor && userName === '') {
+    return body;
+  }
   if (userName !== '' && body.startsWith(userName)) {
     const rest = body.slice(userName.length);
     return rest.startsWith(' ') ? rest : ` ${rest}`;
@@ -126,7 +146,7 @@ export function deriveRow(record: NotificationRecord): NotificationRow {
     approvalRejectionImage: null,
     mediaThumbnailUrl: pictureOf(notificationType, notificationData),
     postMessage: excerpt === '' ? null : excerpt,
-    notificationTitle: titleAfterName(body, userName),
+    notificationTitle: titleAfterName(body, userName, prefix !== undefined),
     userName,
     userId: prefix ? (readWholeNumber(notificationData?.[`${prefix}Id`]) ?? -1) : -1,
     userGroupId: prefix ? (readWholeNumber(notificationData?.[`${prefix}SecurityGroupId`]) ?? -1) : -1,

@@ -100,5 +100,5 @@ export function useNotifications(navigation: ScreenNavigation, analytics: Analyt
     [dispatch, route, analytics, logUserProperties],
   );
 
-  return { notifications, fetching, loading, refreshing, alert, onConnection, onEndReached, onRefresh, onPressRow };
+  return { notifications, fetching, fetchError, loading, refreshing, alert, onConnection, onEndReached, onRefresh, onPressRow };
 }

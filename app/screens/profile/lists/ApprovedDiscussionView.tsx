@@ -17,7 +17,7 @@ import { useDiscussionRowActions } from '../../feed/PostView/useDiscussionRowAct
 import { useIsScreenFocused } from '../../feed/screenFocus';
 import type { ScreenNavigation } from '../../feed/screenNavigation';
 import { useFirstNewValue } from '../../feed/useFirstNewValue';
-import DiscussionListHeader from './DiscussionListHeader';
+import DiscussionListHeader from '../../feed/DiscussionView/DiscussionListHeader';
 import OwnDiscussionList from './OwnDiscussionList';
 import { PUBLISHED, ownItemsRequest } from './requests';
 import { usePagedList, type ProfileListHandle } from './usePagedList';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import type { PostRecord } from '../../../state/posts/types';
 import { postKeyExtractor } from '../../feed/PostView/PostRow';
 
@@ -29,7 +30,7 @@ function OwnDiscussionList({ testID, posts, renderItem, header, refreshing, onRe
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={11}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       scrollEnabled={scrollEnabled}

@@ -11,7 +11,7 @@ import { getUser } from '../../../state/user/selectors';
 import { DiscussionListStyles as styles } from '../../feed/DiscussionView/styles';
 import PostView from '../../feed/PostView/PostView';
 import type { ScreenNavigator } from '../../feed/screenNavigation';
-import DiscussionListHeader from './DiscussionListHeader';
+import DiscussionListHeader from '../../feed/DiscussionView/DiscussionListHeader';
 import OwnDiscussionList from './OwnDiscussionList';
 import PendingOptionSheet from './PendingOptionSheet';
 import { DISCUSSION_SHEET_TITLES, usePendingOptions, type PendingState } from './pendingOptions';

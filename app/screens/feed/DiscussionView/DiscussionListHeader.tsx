@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Strings } from '../../../foundation/constants';
-import { DiscussionListStyles as styles } from '../../feed/DiscussionView/styles';
-import ListFailure from './ListFailure';
+import { DiscussionListStyles as styles } from './styles';
+import { ListFailure } from '../../../components/ListFailure';
 
 export interface DiscussionListHeaderProps {
   readonly hostContent: React.ReactElement | null;
@@ -16,7 +16,7 @@ function DiscussionListHeader({ hostContent, count, failure, hideSeparator }: Di
   return (
     <>
       {hostContent}
-      {failure !== null && <ListFailure message={failure} />}
+      {failure !== null && <ListFailure message={failure} listName={Strings.discussions} />}
       {count > 0 && (
         <>
           {!hideSeparator && <View style={styles.separator} />}

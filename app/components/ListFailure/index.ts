@@ -1,0 +1,2 @@
+export { default as ListFailure } from './ListFailure';
+export type { ListFailureProps } from './ListFailure';
