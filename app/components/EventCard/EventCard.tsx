@@ -83,7 +83,8 @@ function EventCard<E extends EventCardEvent>({
 
   return (
     <TouchableOpacity testID={ViewTags.press_event} {...pointerOnlyProps()} onPress={pressEvent} style={styles.card}>
-      <View testID={testID ?? 'testIdMainView'}>
+      {/* As wide as its cover: a long name or creator wraps inside the card instead of running past it. */}
+      <View testID={testID ?? 'testIdMainView'} style={{ width }}>
         <View style={[styles.cover, { width }]}>
           {!!event.mediaUrl && (
             <RemotePicture

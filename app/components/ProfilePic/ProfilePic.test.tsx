@@ -29,8 +29,11 @@ describe('ProfilePic', () => {
 
   it.each([
     [1, true],
+    [true, true],
     [2, false],
     [0, false],
+    [false, false],
+    ['1', false],
   ])('verified %p shows the badge: %p', (verified, shown) => {
     renderWithStore(<ProfilePic verified={verified} />);
     expect(!!screen.queryByTestId('ProfilePicVerified')).toBe(shown);

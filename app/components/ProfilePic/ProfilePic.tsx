@@ -9,11 +9,12 @@ import { ControlNames } from '../../foundation/utils/controlNames';
 import { RemoteImage } from '../../platform/remoteImage';
 import { getUpdateProfilePicTime } from '../../state/profiles/selectors';
 import { styles } from './styles';
+import { isVerified, type VerifiedMark } from './verifiedMark';
 
 export interface ProfilePicProps {
   readonly userId?: number;
-  /** Exactly 1 shows the verified badge. */
-  readonly verified?: number;
+  /** The verified mark: 1 or true shows the badge. */
+  readonly verified?: VerifiedMark;
   readonly isModerator?: boolean;
   readonly widthHeight?: number;
   /** Taken from the store whatever the caller passes. */
@@ -28,8 +29,6 @@ export interface ProfilePicProps {
 
 export const profilePictureUrl = (userId: number, updatedTime: number): string =>
   `${ServiceUrls.FETCH_USER_IMAGE}${String(userId)}&time=${String(updatedTime)}`;
-
-const VERIFIED = 1;
 
 /** The member's round picture over the default drawing, which shows while it loads or fails. */
 function ProfilePicView({
@@ -52,7 +51,7 @@ function ProfilePicView({
     <View style={[styles.userPic, style]}>
       <SvgPicture source={Images.profilePic} width={widthHeight} height={widthHeight} style={[styles.defaultDrawing, style as StyleProp<ViewStyle & ImageStyle>]} />
       <RemoteImage uri={profilePictureUrl(userId, updatedTime)} style={pictureStyle} testID={testID} accessibilityLabel={name || ControlNames.profilePicture} />
-      {verified === VERIFIED && <SvgPicture source={Images.verified} style={styles.verified} testID="ProfilePicVerified" />}
+      {isVerified(verified) && <SvgPicture source={Images.verified} style={styles.verified} testID="ProfilePicVerified" />}
       {isModerator && (
         <SvgPicture
           source={Images.moderatorIcon}

@@ -2,10 +2,13 @@ import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ImagePickerServiceApi } from '../../../components/ImagePickerService/ImagePickerService';
 import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
+import { Colors } from '../../../foundation/theme';
+import { decodeEmoji } from '../../../foundation/utils/encoding';
 import { createFakePictureResizer } from '../../../platform/imageResizer/fake';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import ProfileActions from '../../../state/profiles/actions';
-import type { ProfileRecord } from '../../../state/profiles/types';
+import { getPublicProfile as getPublicProfileOf } from '../../../state/profiles/selectors';
+import type { ProfileRecord, ProfilesRootState } from '../../../state/profiles/types';
 import { createTestStore, type FakeServiceTables } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, renderWithStore } from '../../feed/testing/screenHarness';
@@ -117,10 +120,13 @@ describe('EditProfileScreen save', () => {
     expect(screen.getByTestId(ViewTags.edit_profile_bio_input)).toHaveDisplayValue('Loves baking!');
   });
 
-  it('a failed picture upload after saved texts shows the failure and stays', async () => {
+  it('a failed picture upload after saved texts shows the failure, stays, and reloads the saved texts', async () => {
+    const saved = { ...amina, fullname: 'Amina Rahman R.' };
+    const getPublicProfile = jest.fn(async () => ok(saved));
     const { test, navigation, save, user } = renderEdit(amina, {
       updateProfileInfo: async () => ok(),
       uploadProfileImage: async () => failed(500, 'no room'),
+      getPublicProfile,
     });
     await user.type(screen.getByTestId(ViewTags.edit_profile_name_input), ' R.');
     await pickPicture(user);
@@ -128,6 +134,48 @@ describe('EditProfileScreen save', () => {
     await flush(test, PICTURE_STEP_DELAY_MS);
     expect(screen.getByText(AlertMessages.something_went_wrong)).toBeOnTheScreen();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // The profile behind this screen shows what the service now holds, also after "Dont save".
+    expect(getPublicProfile).toHaveBeenCalledWith(7, 'tok');
+    expect(getPublicProfileOf(test.getState() as ProfilesRootState, 7)).toEqual(expect.objectContaining({ fullname: 'Amina Rahman R.' }));
+  });
+
+  it.each([
+    ['a picked picture', Strings.select_from_gallery, 'upload'],
+    ['the picture removed', Strings.remove_picture, 'clear'],
+  ])('a save of %s alone sends only that picture request, after its delay, then closes', async (_label, choice, kind) => {
+    const updateProfileInfo = jest.fn(async () => ok());
+    const uploadProfileImage = jest.fn(async () => ok());
+    const deleteProfileImage = jest.fn(async () => ok());
+    const { test, navigation, save, user } = renderEdit(amina, { updateProfileInfo, uploadProfileImage, deleteProfileImage });
+    await user.press(screen.getByTestId(ViewTags.edit_profile_image));
+    await user.press(screen.getByText(choice));
+    await act(async () => {
+      jest.advanceTimersByTime(PICTURE_CHOICE_DELAY_MS);
+    });
+    await save();
+    await flush(test);
+    expect(uploadProfileImage).not.toHaveBeenCalled();
+    expect(deleteProfileImage).not.toHaveBeenCalled();
+    await flush(test, PICTURE_STEP_DELAY_MS);
+    expect([uploadProfileImage.mock.calls.length, deleteProfileImage.mock.calls.length]).toEqual(kind === 'upload' ? [1, 0] : [0, 1]);
+    expect(updateProfileInfo).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picture picked and then removed sends the removal only', async () => {
+    const uploadProfileImage = jest.fn(async () => ok());
+    const deleteProfileImage = jest.fn(async () => ok());
+    const { test, save, user } = renderEdit(amina, { uploadProfileImage, deleteProfileImage });
+    await pickPicture(user);
+    await user.press(screen.getByTestId(ViewTags.edit_profile_image));
+    await user.press(screen.getByText(Strings.remove_picture));
+    await act(async () => {
+      jest.advanceTimersByTime(PICTURE_CHOICE_DELAY_MS);
+    });
+    await save();
+    await flush(test, PICTURE_STEP_DELAY_MS);
+    expect(deleteProfileImage).toHaveBeenCalledTimes(1);
+    expect(uploadProfileImage).not.toHaveBeenCalled();
   });
 
   it('an earlier save’s picture request ending after the screen reopened does not close it', async () => {
@@ -167,6 +215,32 @@ describe('EditProfileScreen save', () => {
     await flush(test);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(updateProfileInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('EditProfileScreen name field', () => {
+  it.each([
+    ['emoji only', '😀🎉', null, 'Amina Rahman'],
+    ['words and emoji', ' R. 🌙', 'Amina Rahman R. ', 'Amina Rahman R. '],
+  ])('typing %s drops the emoji as they come', async (_label, typed, sent, shown) => {
+    const updateProfileInfo = jest.fn(async (..._args: unknown[]) => ok());
+    const { test, save, user } = renderEdit(amina, { updateProfileInfo });
+    await user.type(screen.getByTestId(ViewTags.edit_profile_name_input), typed);
+    expect(screen.getByTestId(ViewTags.edit_profile_name_input)).toHaveDisplayValue(shown);
+    await save();
+    await flush(test);
+    if (sent === null) {
+      expect(screen.getByText(Strings.data_not_changed)).toBeOnTheScreen();
+      expect(updateProfileInfo).not.toHaveBeenCalled();
+    } else {
+      expect(updateProfileInfo.mock.calls[0][0]).toEqual(expect.objectContaining({ name: sent }));
+    }
+  });
+
+  it('counts a stored name longer than the input takes in red, over the limit', () => {
+    renderEdit({ ...amina, fullname: 'A'.repeat(55) }, {});
+    expect(screen.getByText('55/50')).toHaveStyle({ color: Colors.error_red });
+    expect(screen.getByText(`${String(decodeEmoji(amina.title ?? '').length)}/50`)).not.toHaveStyle({ color: Colors.error_red });
   });
 });
 

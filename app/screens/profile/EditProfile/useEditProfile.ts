@@ -97,6 +97,8 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
   const pictureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaving = useRef(false);
+  /** A request of the running save failed: the screen stays, whatever the others answer. */
+  const saveFailed = useRef(false);
   const pictureSheet = useRef<BottomSheetHandle | null>(null);
 
   const logEvent = useCallback(
@@ -160,6 +162,7 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
       return;
     }
     cancelPictureStep();
+    saveFailed.current = false;
     let data: Step | null = null;
     if (isProfileDataEdited(form, profile)) {
       dispatch(
@@ -205,16 +208,25 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
       setShowDefaultImage(false);
     }
     const outcome = outcomeOf(taken);
+    if (outcome === 'running') {
+      return;
+    }
+    // Saved texts are what the service holds now, whatever became of the picture: the profile
+    // shows them also when the member leaves after a failed save.
+    if (steps.data === 'succeeded' && profile.userId !== undefined) {
+      dispatch(ProfileActions.getPublicProfileRequest(profile.userId));
+    }
     if (outcome === 'failed') {
       cancelPictureStep();
-      setSteps(NO_SAVE);
+      saveFailed.current = true;
+      // Texts still on their way are followed to their end, for the fetch above.
+      setSteps(steps.data === 'sent' || steps.data === 'running' ? { data: steps.data, picture: null } : NO_SAVE);
       notice('somethingWentWrong', AlertMessages.something_went_wrong);
-    } else if (outcome === 'succeeded') {
+    } else {
       setSteps(NO_SAVE);
-      if (profile.userId !== undefined) {
-        dispatch(ProfileActions.getPublicProfileRequest(profile.userId));
+      if (!saveFailed.current) {
+        leave();
       }
-      leave();
     }
     // Answers the steps only; the rest is read as it stands then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

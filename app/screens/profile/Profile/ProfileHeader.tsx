@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ProfilePic from '../../../components/ProfilePic/ProfilePic';
+import { isVerified } from '../../../components/ProfilePic/verifiedMark';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
@@ -53,7 +54,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
         <Text testID={ViewTags.user_name} style={styles.name} accessibilityRole="header">
           {name}
         </Text>
-        {profile.verified === true && (
+        {isVerified(profile.verified) && (
           <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
             <SvgPicture source={Images.verified} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
           </View>

@@ -27,8 +27,9 @@ export const styles = StyleSheet.create({
   },
   outlinedText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.buttonText_Niagara },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.titleMedium, color: Colors.text_OuterSpace },
-  badge: { marginLeft: 6 },
+  // The name gives way to its badges: a long one wraps, and the badges stay on screen beside it.
+  name: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: Fonts.size.titleMedium, color: Colors.text_OuterSpace },
+  badge: { marginLeft: 6, flexShrink: 0 },
   popover: {
     position: 'absolute',
     left: 16,
