@@ -43,8 +43,9 @@ function TabButton({ testID, label, role, active, icon, count = 0, onPress }: Ta
           </View>
         )}
       </View>
-      {/* Set apart from the count above it, so the two read as two words. */}
-      <Text style={[styles.label, active && styles.activeLabel]}>{badge === null ? label : ` ${label}`}</Text>
+      {/* The label alone: a leading blank would be a place to break, and on a narrow screen the
+          label would drop below the others. Readers have the count and label from the button's name. */}
+      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
     </TouchableOpacity>
   );
 }

@@ -6,6 +6,10 @@ import type { ServiceResult } from '../../../services/ServiceResult';
 import EventActions from '../../../state/events/actions';
 import type { PostRecord } from '../../../state/posts/types';
 import { createTestStore, type FakeServiceTables } from '../../../state/testing';
+import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
+import PostActions from '../../../state/posts/actions';
+import { INITIAL_STATE as POSTS_INITIAL } from '../../../state/posts/reducer';
+import { PostSelectors } from '../../../state/posts/selectors';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, createFakeScreenNavigation, renderWithStore } from '../../feed/testing/screenHarness';
 import ProfileScreen from './ProfileScreen';
@@ -27,10 +31,13 @@ function services(profile: object, overrides: FakeServiceTables = {}): FakeServi
   };
 }
 
-async function renderProfile(userId: number, fakes: FakeServiceTables) {
+async function renderProfile(userId: number, fakes: FakeServiceTables, preloadedState: Record<string, unknown> = {}) {
   const test = createTestStore({
     services: fakes,
-    preloadedState: { user: { ...USER_INITIAL, user: { ...USER_INITIAL.user, accessToken: 'tok', userId: SIGNED_IN, loginType: 1 } } },
+    preloadedState: {
+      user: { ...USER_INITIAL, user: { ...USER_INITIAL.user, accessToken: 'tok', userId: SIGNED_IN, loginType: 1 } },
+      ...preloadedState,
+    },
   });
   const navigation = createFakeScreenNavigation();
   const analytics = createFakeAnalytics();
@@ -138,5 +145,134 @@ describe('ProfileScreen outcomes and contact', () => {
     await user.press(screen.getByTestId(ViewTags.get_directions));
     expect(links.opened).toEqual(['tel:+1 555 0100', expect.stringMatching(/\/maps\?q=loc:40\.7,-74$/)]);
     expect(analytics.logEvent).toHaveBeenCalledWith('get_directions', { source: 'profile', gmap_url: 'tel:+1 555 0100' });
+  });
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+const eventOf = (id: number, startsInDays: number, groupId = 4) => ({
+  localCommunityEventId: id,
+  name: `Event ${id}`,
+  createdBy: 12,
+  groupId,
+  typeId: 3,
+  happeningStartTime: Date.now() + startsInDays * DAY,
+  happeningEndTime: Date.now() + startsInDays * DAY + 2 * 60 * 60 * 1000,
+});
+const eventsAnswer = (events: object[]) => ({ EventService: { fetchEvents: async () => ok({ objects: events, pageno: 1, totalPages: 1 }) } });
+
+describe('ProfileScreen event strip', () => {
+  it.each([
+    ['one coming and one past', [eventOf(1, 2), eventOf(2, -5)], Strings.upcoming_events, true, 0],
+    ['three past only', [eventOf(1, -3), eventOf(2, -5), eventOf(3, -9)], Strings.past_events, true, 1],
+    ['a single coming one', [eventOf(1, 2)], Strings.upcoming_events, false, null],
+  ])('with %s shows its heading, and "See All" opens the matching page', async (_label, events, heading, seeAll, page) => {
+    const { navigation, user } = await renderProfile(12, services(yusuf, eventsAnswer(events)));
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    if (!seeAll) {
+      expect(screen.queryByTestId(ViewTags.see_all_button)).toBeNull();
+      return;
+    }
+    await user.press(screen.getByTestId(ViewTags.see_all_button));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UserEvents', {
+      screen: 'UserEvents',
+      params: expect.objectContaining({ initialPage: page }),
+    });
+  });
+
+  it('draws no strip for a member without events', async () => {
+    await renderProfile(12, services(yusuf));
+    expect(screen.queryByText(Strings.upcoming_events)).toBeNull();
+    expect(screen.queryByText(Strings.past_events)).toBeNull();
+  });
+
+  it.each([
+    ['not joined', false, 'Oops!', 0],
+    ['joined', true, null, 1],
+  ])('interest in an event of a group %s', async (_label, joined, alertTitle, sent) => {
+    const setInterestedEvents = jest.fn(async () => ok());
+    const fakes = services(yusuf, { EventService: { ...eventsAnswer([eventOf(1, 2)]).EventService, setInterestedEvents } });
+    const halal = { groupId: 4, name: 'Halal Food', groupJoined: joined };
+    const groups = { ...GROUPS_INITIAL, availableGroups: { ...GROUPS_INITIAL.availableGroups, data: { pageno: 1, totalPages: 1, objects: [halal] } } };
+    const { test, user } = await renderProfile(12, fakes, { groups });
+    await user.press(screen.getByTestId(ViewTags.press_event_interested));
+    await act(() => test.settle());
+    await waitForSheet();
+    if (alertTitle === null) {
+      expect(screen.queryByText(Strings.oops)).toBeNull();
+    } else {
+      expect(screen.getByText(Strings.oops)).toBeOnTheScreen();
+      expect(screen.getByText(Strings.join_group_message)).toBeOnTheScreen();
+    }
+    expect(setInterestedEvents).toHaveBeenCalledTimes(sent);
+  });
+});
+
+describe('ProfileScreen lists and outcomes', () => {
+  it.each([
+    ['a failed fetch', async () => failed('Discussions are resting'), 'Discussions are resting', false],
+    ['an empty answer', async () => ok({ objects: [], pageno: 1, totalPages: 0 }), null, true],
+  ])('another member’s discussions after %s show the failure or the empty-list text, never both', async (_label, fetchPosts, failure, empty) => {
+    await renderProfile(12, services(yusuf, { PostService: { fetchPosts } }));
+    if (failure === null) {
+      expect(screen.queryByTestId(ViewTags.list_failure)).toBeNull();
+    } else {
+      expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent(failure);
+    }
+    expect(screen.queryByText(Strings.no_post_available, { exact: false }) !== null).toBe(empty);
+  });
+
+  it('a pending discussion deleted from its sheet is the one “Ok” takes out of every list, not one long-pressed before', async () => {
+    const amina = { userId: SIGNED_IN, groupId: 5, fullname: 'Amina Rahman' };
+    const waiting: PostRecord = { postId: 40, groupId: 5, message: 'Iftar?', userId: SIGNED_IN, publish: 2 };
+    const fakes = services(amina, {
+      PostService: { fetchPendingPosts: async () => ok({ objects: [waiting], pageno: 1, totalPages: 1 }), deletePost: async () => ok() },
+      EventService: { fetchPendingEvents: async () => ok({ objects: [], pageno: 1, totalPages: 1 }) },
+    });
+    const feed = { ...POSTS_INITIAL, posts: { ...POSTS_INITIAL.posts, data: { objects: [waiting, mulk] } } };
+    const { test, user, analytics } = await renderProfile(SIGNED_IN, fakes, { posts: feed });
+    await user.press(screen.getByRole('tab', { name: Strings.pending }));
+    await act(() => test.settle());
+    const lists = screen.UNSAFE_root.findAll(node => typeof node.props.onDeletePostItem === 'function');
+    act(() => {
+      listCallbacks().onPostLongPress(mulk);
+      lists[0].props.onDeletePostItem(waiting);
+    });
+    await act(() => test.settle());
+    await waitForSheet();
+    await user.press(screen.getByText(Strings.ok));
+    expect(analytics.logEvent).toHaveBeenCalledWith('delete_post', { post_id: 40, group_id: 5 });
+    expect(PostSelectors.getPosts(test.getState(), [4, 5]).map(post => post.postId)).toEqual([31]);
+  });
+
+  it('holds back an outcome that lands while another screen is in front, then and after its return', async () => {
+    const { test, navigation } = await renderProfile(12, services(yusuf));
+    act(() => navigation.emit('blur'));
+    act(() => test.dispatch(PostActions.deletePostFailure('Could not delete')));
+    await waitForSheet();
+    act(() => navigation.emit('focus'));
+    await waitForSheet();
+    expect(screen.queryByText('Could not delete')).toBeNull();
+    act(() => test.dispatch(PostActions.deletePostFailure('Still could not delete')));
+    await waitForSheet();
+    expect(screen.getByText('Still could not delete')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['never published', { originalEventId: null }, 40, true],
+    ['an edit of a published one', { originalEventId: 39 }, 39, false],
+  ])('a refused event %s opens in the composer with the matching id', async (_label, fields, eventId, eventRejected) => {
+    const amina = { userId: SIGNED_IN, groupId: 5, fullname: 'Amina Rahman' };
+    const fakes = services(amina, {
+      PostService: { fetchPendingPosts: async () => ok({ objects: [], pageno: 1, totalPages: 1 }) },
+      EventService: { fetchPendingEvents: async () => ok({ objects: [], pageno: 1, totalPages: 1 }) },
+    });
+    const { navigation, user } = await renderProfile(SIGNED_IN, fakes);
+    await user.press(screen.getByRole('tab', { name: Strings.pending }));
+    const list = screen.UNSAFE_root.findAll(node => typeof node.props.onPressPendingEventEdit === 'function')[0];
+    act(() => list.props.onPressPendingEventEdit({ localCommunityEventId: 40, name: 'Quiz', publish: 4, ...fields }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CreateEvent', {
+      screen: 'CreateEvent',
+      params: { event: expect.objectContaining({ localCommunityEventId: eventId }), updateFlow: true, eventRejected },
+    });
   });
 });
