@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Strings, ViewTags } from '../../../foundation/constants';
+import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
 import { createFakeAppState } from '../../../platform/appState/fake';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { createTestStore } from '../../../state/testing';
@@ -10,8 +10,8 @@ import NotificationSettingsScreen from './NotificationSettingsScreen';
 
 const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
 
-function renderSettings(storedMask: number, permission: { granted: boolean }) {
-  const notificationSettings = jest.fn(async (..._args: unknown[]) => ok({ message: 'saved' }));
+function renderSettings(storedMask: number, permission: { granted: boolean }, answer: ServiceResult = ok({ message: 'saved' })) {
+  const notificationSettings = jest.fn(async (..._args: unknown[]) => answer);
   const test = createTestStore({
     services: { AccountService: { notificationSettings } },
     preloadedState: {
@@ -88,5 +88,21 @@ describe('NotificationSettingsScreen', () => {
     });
     await act(() => test.settle());
     expect(sentMasks()).toEqual([52]);
+  });
+
+  it.each([
+    ['a type switch', Strings.likes, 52, [[Strings.likes, false], [Strings.comments, true]]],
+    ['the push switch', ViewTags.turn_on_notification_switch, 52, [[ViewTags.turn_on_notification_switch, true], [Strings.comments, true]]],
+  ])('a refused request from %s shows the failure, and the switches go back to the stored mask', async (_label, moved, stored, shown) => {
+    const refused = { ok: false, status: 500, message: 'Settings are resting', headers: {} } as unknown as ServiceResult;
+    const { test, sentMasks } = renderSettings(stored, { granted: true }, refused);
+    await flip(moved);
+    await act(() => test.settle());
+    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    expect(sentMasks()).toHaveLength(1);
+    expect(screen.getByText(AlertMessages.something_went_wrong)).toBeOnTheScreen();
+    for (const [testID, value] of shown) {
+      expect(screen.getByTestId(testID as string)).toHaveProp('value', value);
+    }
   });
 });

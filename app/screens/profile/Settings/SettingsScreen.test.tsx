@@ -15,9 +15,12 @@ import SettingsScreen from './SettingsScreen';
 const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
 const ALERT_DELAY_MS = 700;
 
-function renderSettings(loginType: number) {
-  const logout = jest.fn(async (..._args: unknown[]) => ok({ message: 'Signed out' }));
-  const deleteProfile = jest.fn(async (..._args: unknown[]) => ok({ message: 'Deleted' }));
+function renderSettings(
+  loginType: number,
+  answers: { logout?: ServiceResult; deleteProfile?: ServiceResult; emailLogoutError?: string } = {},
+) {
+  const logout = jest.fn(async (..._args: unknown[]) => answers.logout ?? ok({ message: 'Signed out' }));
+  const deleteProfile = jest.fn(async (..._args: unknown[]) => answers.deleteProfile ?? ok({ message: 'Deleted' }));
   const test = createTestStore({
     services: { AccountService: { logout }, ProfileService: { deleteProfile } },
     preloadedState: {
@@ -25,6 +28,7 @@ function renderSettings(loginType: number) {
         ...USER_INITIAL,
         user: { ...USER_INITIAL.user, accessToken: 'tok', userId: 7, loginType },
         device: { ...USER_INITIAL.device, deviceId: 'install-1' },
+        ...(answers.emailLogoutError ? { emailLogout: { ...USER_INITIAL.emailLogout, error: answers.emailLogoutError } } : {}),
       },
     },
   });
@@ -83,6 +87,33 @@ describe('SettingsScreen sign-out and deletion', () => {
     expect(deleteProfile).toHaveBeenCalledWith('tok');
     expect(screen.getByText(AlertMessages.profile_deleted_successfully)).toBeOnTheScreen();
     expect(signedIn(test)).toBe(false);
+  });
+});
+
+describe('SettingsScreen failures', () => {
+  const refused = (status: number, message: string) => ({ ok: false, status, message, headers: {} }) as unknown as ServiceResult;
+
+  it.each([
+    ['a failed deletion shows the fixed text, not the service’s', Strings.delete_profile, Strings.ok, { deleteProfile: refused(500, 'Server says no') }, AlertMessages.error_deleting_profile],
+    ['a failed sign-out shows the sign-out error', Strings.logout, Strings.log_out, { logout: refused(500, 'Server says no') }, AlertMessages.signout_error],
+  ])('%s, and the member stays signed in here', async (_label, row, confirm, answers, shown) => {
+    const { test, navigationService, user } = renderSettings(GlobalVariables.LOGIN_TYPE_EMAIL, answers);
+    await user.press(screen.getByText(row));
+    await waitForSheet();
+    await user.press(screen.getAllByText(confirm).at(-1)!);
+    await act(() => test.settle());
+    await waitForSheet();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Server says no')).toBeNull();
+    expect(signedIn(test)).toBe(true);
+    await user.press(screen.getByText(Strings.ok));
+    expect(navigationService.navigateAndReset).not.toHaveBeenCalled();
+  });
+
+  it('a failure text left from earlier in the run raises nothing on opening', async () => {
+    renderSettings(GlobalVariables.LOGIN_TYPE_EMAIL, { emailLogoutError: AlertMessages.signout_error });
+    await waitForSheet();
+    expect(screen.queryByText(AlertMessages.signout_error)).toBeNull();
   });
 });
 
