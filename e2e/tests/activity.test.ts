@@ -7,6 +7,10 @@ import { CONTROL_PREFIX } from '../../standin/standinRoutes';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember, postIdByText, type MemberPage } from '../support/feed';
 import { encodeTwice } from '../../standin/moderation';
+import { EVENT_COVER_KEYS } from '../../standin/pictures';
+import { ViewTags } from '../../app/foundation/constants/ViewTags';
+import { PULL_REFRESH_ID } from '../../app/platform/pullRefresh/pullDistance';
+import { pullDownFrom } from '../support/pull';
 import { signInByEmail } from '../support/standin';
 import { expectAccessible } from '../support/axe';
 
@@ -90,6 +94,13 @@ test('the four tabs switch and mark the one shown; the create menu opens either 
     assert.equal(await tab(page, 'NotificationTab').getAttribute('aria-label'), `${unread} Notifications, unread`);
     await page.screenshot({ path: `${SHOTS}/activity-tabs.png` });
     await auditAccessibility(page, 'home tabs');
+
+    // On the narrowest phone the labels keep one line, the one under the count too.
+    await page.setViewportSize({ width: 320, height: 640 });
+    const labelTop = async (id: string, label: string) => (await tab(page, id).getByText(label, { exact: true }).boundingBox())?.y;
+    assert.equal(await labelTop('NotificationTab', 'Notifications'), await labelTop('HomeTab', 'Home'));
+    await page.screenshot({ path: `${SHOTS}/activity-tabs-320.png` });
+    await page.setViewportSize({ width: 390, height: 780 });
 
     await tab(page, 'EventTab').click();
     await page.getByTestId('Events').waitFor({ timeout: FEED_TIMEOUT_MS });
@@ -220,6 +231,90 @@ test('a moderator’s refusal reaches the list, and its row opens the discussion
     assert.equal(await refused.getByTestId('NotificationMessage').count(), 0);
     await refused.click();
     await page.getByTestId('CreatePost').waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.deepEqual(unexpectedErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a refused event’s row opens it in its composer as its author, and it goes out again', async () => {
+  const member = await signInByEmail(baseUrl, SeedAccounts.member, SEED_PASSWORD);
+  const name = `Quiz night ${Date.now() % 100000}`;
+  const saved = await callStandin(baseUrl, 'POST', CommunityPaths.eventSave, {
+    token: member.token,
+    body: {
+      name: encodeTwice(name), eventDetail: encodeTwice('All welcome.'), latitude: 40.7, longitude: -74,
+      startTime: Date.now() + 48 * 3600e3, endTime: Date.now() + 50 * 3600e3, recurrenceEndTime: null, groupId: QURAN_STUDY,
+      communityId: 3, mediaKey: EVENT_COVER_KEYS[3], typeId: 3, isRepeating: false, repeatingInterval: null, repeatingCount: 0,
+      placeName: 'Community hall', placeAddress: '1 Main St',
+    },
+  });
+  assert.equal(saved.status, 200);
+  const refusedId = saved.body.localCommunityEventId;
+  const verdict = await callStandin(baseUrl, 'POST', `${CONTROL_PREFIX}/moderate`, { body: { kind: 'event', verdict: 'reject', id: refusedId } });
+  assert.equal(verdict.status, 200);
+  // Nobody else sees it.
+  assert.equal((await callStandin(baseUrl, 'GET', `${CommunityPaths.eventFind}?id=${String(refusedId)}`)).status, 404);
+
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.member);
+  const { page } = app;
+  try {
+    await openActivity(page);
+    const refused = rows(page).filter({ hasText: 'Your event was not approved.' }).first();
+    await refused.waitFor({ timeout: FEED_TIMEOUT_MS });
+    await auditAccessibility(page, 'activity with a refused event');
+    await refused.click();
+    const composer = page.locator('[data-testid="CreateEvent"]:visible').last();
+    await composer.waitFor({ timeout: FEED_TIMEOUT_MS });
+    await composer.getByTestId(ViewTags.event_title_input).waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await composer.getByTestId(ViewTags.event_title_input).inputValue(), name);
+    await page.screenshot({ path: `${SHOTS}/activity-refused-event.png` });
+    await composer.getByTestId(ViewTags.post_button).click();
+    await page.getByText('Sent for Approval').waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    const mine = await callStandin(baseUrl, 'POST', CommunityPaths.myEventsByStatus, {
+      token: member.token,
+      body: { pageno: 1, limitCount: 100, publishStatus: [2, 4] },
+    });
+    const sent = (mine.body.objects as Array<{ name: string; publish: number }>).filter(event => event.name === encodeTwice(name));
+    assert.deepEqual(sent.map(event => event.publish), [2], 'the event waits for a moderator, in place of the refused one');
+    assert.deepEqual(unexpectedErrors(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed first activity load shows its failure, not the empty state, and a pull loads it', async () => {
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.member, '/', {
+    beforeLoad: async page => {
+      // A saved list would hide the failure: this run starts without one, and its first load fails.
+      let failed = false;
+      await page.route(`**${CommunityPaths.notificationList}`, async route => {
+        if (failed) {
+          await route.continue();
+          return;
+        }
+        failed = true;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: 'The list is resting.' }) });
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    await tab(page, 'NotificationTab').click();
+    const screen = page.getByTestId('NotificationsScreen');
+    await screen.getByTestId(ViewTags.list_failure).waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await screen.getByText('No notifications yet.').count(), 0);
+    await page.getByTestId('Ok').last().click();
+    await page.screenshot({ path: `${SHOTS}/activity-failed-load.png` });
+    await auditAccessibility(page, 'activity after a failed load');
+
+    const list = await screen.getByTestId('SectionList').boundingBox();
+    assert.ok(list, 'the activity list is not drawn');
+    await pullDownFrom(page, { x: list.x + list.width / 2, y: list.y + 12 }, 260);
+    await page.getByTestId(PULL_REFRESH_ID).last().waitFor({ state: 'attached' });
+    await rows(page).first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    assert.equal(await screen.getByTestId(ViewTags.list_failure).count(), 0);
     assert.deepEqual(unexpectedErrors(app), []);
   } finally {
     await app.close();

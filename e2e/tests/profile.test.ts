@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { AccountPaths, CommunityPaths } from '../../standin/paths';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
-import { callStandin, signedInSlices } from '../support/feed';
+import { callStandin, openAsMember, signedInSlices } from '../support/feed';
 import { readSessionItem, seedBrowserStorage } from '../support/pageSetup';
 import { TOKEN_ENTRY_KEY, installationSeed } from '../support/savedState';
 import { signInByEmail } from '../support/standin';
@@ -259,6 +259,67 @@ test('another member’s profile offers “Report Profile”, and the report is 
     await page.getByText('Reported Successfully').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     await pressAlertButton(page, 'Ok');
     assert.deepEqual(member.errors, []);
+  } finally {
+    await member.close();
+  }
+});
+
+test('a link to another member’s profile opens it; a name of the longest kind keeps its badges and the event cards on screen', async () => {
+  const yusuf = await signInByEmail(baseUrl, SeedAccounts.moderator, SEED_PASSWORD);
+  const yusufId = Number(yusuf.answer.userId);
+  const longName = 'Abdurrahman Yusuf ibn Khalid Khan of Riverton Hall';
+  assert.equal(longName.length, 50);
+  const member = await openAsMember(browser, baseUrl, SeedAccounts.member, `/p/${String(yusufId)}/`, {
+    beforeLoad: async page => {
+      await page.route(url => url.pathname === AccountPaths.publicProfile && url.searchParams.get('id') === String(yusufId), async route => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: { ...(await response.json()), fullname: longName } });
+      });
+      // The member's events carry the same name as their creator's.
+      await page.route(`**${CommunityPaths.memberEventList}*`, async route => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { objects?: Array<Record<string, unknown>> };
+        const objects = (answer.objects ?? []).map(event => ({ ...event, createdByName: longName }));
+        await route.fulfill({ response, json: { ...answer, objects } });
+      });
+    },
+  });
+  const { page } = member;
+  try {
+    const profile = inFront(page, 'ProfileScreen');
+    await profile.getByTestId('UserName').getByText(longName).waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(await profile.getByRole('tab').count(), 0);
+    assert.equal(await profile.getByTestId('EditProfileButton').count(), 0);
+    await profile.getByText(/Jumu’ah khutbah this week/).waitFor({ timeout: TIMEOUT_MS });
+    const width = page.viewportSize()?.width ?? 0;
+    const moderatorIcon = profile.getByRole('button', { name: 'About moderators' });
+    const iconBox = await moderatorIcon.boundingBox();
+    assert.ok(iconBox && iconBox.x + iconBox.width <= width, `the moderator icon is off screen: ${JSON.stringify(iconBox)}`);
+    const cards = await profile.getByTestId('testIdMainView').all();
+    assert.ok(cards.length > 0, 'the member’s events are drawn');
+    for (const card of cards) {
+      const cardBox = await card.boundingBox();
+      for (const part of ['EventName', 'EventCreatorName']) {
+        const box = await card.getByTestId(part).boundingBox();
+        assert.ok(box && cardBox && box.x + box.width <= cardBox.x + cardBox.width + 1, `${part} runs past its card`);
+      }
+    }
+    await shot(page, 'profile-other-long-name');
+    await checkAccessibility(page, 'other profile by link');
+
+    // By keyboard: the moderator icon opens its popover, whose cross closes it.
+    await moderatorIcon.focus();
+    await page.keyboard.press('Enter');
+    const description = page.getByText('Our moderators keep a check on the content on our platfrom.');
+    await description.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.getByTestId('CloseButton').last().focus();
+    await page.keyboard.press('Enter');
+    await description.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+
+    // A reload is a restart: the app comes up again, signed in, without an error.
+    await page.reload();
+    await page.getByTestId('Home').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+    assert.deepEqual(member.errors.filter(error => !error.startsWith('Failed to load resource')), []);
   } finally {
     await member.close();
   }

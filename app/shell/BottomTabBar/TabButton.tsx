@@ -16,6 +16,8 @@ export interface TabButtonProps {
   readonly onPress: () => void;
 }
 
+const NO_BREAK_SPACE = '\u00a0';
+
 /** The badge's text: the count up to the limit, then the limit followed by "+". */
 export const badgeText = (count: number): string =>
   count > GlobalVariables.NOTIFICATION_COUNT_LIMIT ? `${GlobalVariables.NOTIFICATION_COUNT_LIMIT}+` : String(count);
@@ -43,9 +45,9 @@ function TabButton({ testID, label, role, active, icon, count = 0, onPress }: Ta
           </View>
         )}
       </View>
-      {/* The label alone: a leading blank would be a place to break, and on a narrow screen the
-          label would drop below the others. Readers have the count and label from the button's name. */}
-      <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+      {/* Set apart from the count above it, so the two read as two words, by a blank that is no
+          place to break: on a narrow screen the label would drop below the others. */}
+      <Text style={[styles.label, active && styles.activeLabel]}>{badge === null ? label : `${NO_BREAK_SPACE}${label}`}</Text>
     </TouchableOpacity>
   );
 }
