@@ -295,7 +295,8 @@ test('a link to another member’s profile opens it; a name of the longest kind 
     const moderatorIcon = profile.getByRole('button', { name: 'About moderators' });
     const iconBox = await moderatorIcon.boundingBox();
     assert.ok(iconBox && iconBox.x + iconBox.width <= width, `the moderator icon is off screen: ${JSON.stringify(iconBox)}`);
-    const cards = await profile.getByTestId('testIdMainView').all();
+    await profile.getByTestId('EventCreatorName').filter({ hasText: longName }).first().waitFor({ timeout: TIMEOUT_MS });
+    const cards = await profile.getByTestId('testIDEventView').all();
     assert.ok(cards.length > 0, 'the member’s events are drawn');
     for (const card of cards) {
       const cardBox = await card.boundingBox();

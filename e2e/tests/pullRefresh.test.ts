@@ -118,3 +118,29 @@ test('a failed first feed page is fetched again by pulling the feed down', async
     await app.close();
   }
 });
+
+test('a drag down that starts with the feed scrolled away from its top scrolls and does not refresh', async () => {
+  const app = await openAsMember(browser, baseUrl, SeedAccounts.moderator);
+  const { page } = app;
+  try {
+    await page.locator(CARD).nth(2).waitFor({ timeout: FEED_TIMEOUT_MS });
+    const scrolled = await page.getByTestId(ViewTags.home_post_list).evaluate(list => {
+      list.scrollTop = 400;
+      return list.scrollTop;
+    });
+    assert.ok(scrolled > 0, 'the feed did not scroll');
+    const pageOneRequests: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith(CommunityPaths.postList) && (request.postData() ?? '').includes('"pageno":1,')) {
+        pageOneRequests.push(request.postData() ?? '');
+      }
+    });
+    await pullFeed(page, 260);
+    await page.waitForTimeout(800);
+    assert.deepEqual(pageOneRequests, [], 'a drag away from the top asked for the first page again');
+    assert.equal(await page.getByTestId(PULL_REFRESH_ID).first().evaluate(node => (node as HTMLElement).offsetHeight), 0);
+    assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
+  } finally {
+    await app.close();
+  }
+});
