@@ -129,4 +129,23 @@ describe('NotificationsScreen', () => {
     expect(screen.getByRole('button', { name: /Hassan Ali liked your discussion\./ })).toBeOnTheScreen();
     expect(screen.queryByText(Strings.empty_notifications_header)).toBeNull();
   });
+
+  it.each([
+    ['a time that does not read', 'not a date', ''],
+    ['no time at all', undefined, ''],
+  ])('draws %s as no time, never as the formatter’s error text', async (_label, createDate, shown) => {
+    const { test } = renderScreen({ answers: [ok({ objects: [{ ...like, createDate }], pageno: 1, totalPages: 1 }), ok({ objects: [{ ...like, createDate }], pageno: 1, totalPages: 1 })] });
+    await settle(test);
+    expect(screen.getByTestId(ViewTags.notification_time)).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
+
+  it('sets the title’s direction from the member’s language, whatever script the name starts with', async () => {
+    const arabic = { ...like, body: 'حسن علي liked your discussion.', payload: JSON.stringify({ detail: JSON.stringify({ likedByUserName: 'حسن علي' }) }) };
+    const { test } = renderScreen({ answers: [ok({ objects: [arabic], pageno: 1, totalPages: 1 }), ok({ objects: [arabic], pageno: 1, totalPages: 1 })] });
+    await settle(test);
+    const title = screen.getByTestId(ViewTags.notification_title);
+    expect(title).toHaveStyle({ writingDirection: 'ltr' });
+    expect(title.props.dir).toBe('ltr');
+  });
 });

@@ -108,6 +108,33 @@ describe('PendingDiscussionView', () => {
   });
 });
 
+describe('the Pending page with both its lists failing', () => {
+  it('names the list that each failure belongs to', async () => {
+    const failing = jest.fn(async () => refused(500, 'Server busy'));
+    const test = createTestStore({
+      services: { PostService: { fetchPendingPosts: failing }, EventService: { fetchPendingEvents: failing } } as FakeServiceTables,
+      preloadedState: { user },
+    });
+    const host = { ...hostCallbacks(), onPressPendingPostEdit: jest.fn(), onDeletePostItem: jest.fn() };
+    const strip = { onPressEvent: jest.fn(), onPressPendingEventEdit: jest.fn(), onDeleteEventItem: jest.fn(), setInterestedEvents: jest.fn() };
+    renderWithStore(
+      test,
+      <PendingDiscussionView
+        navigation={createFakeScreenNavigation()}
+        listHeaderComponent={<PendingEventsListView headerText={Strings.events} isHorizontal {...strip} />}
+        {...host}
+      />,
+    );
+    await settled(test);
+    const failures = screen.getAllByTestId(ViewTags.list_failure);
+    expect(failures).toHaveLength(2);
+    // Each can be told apart by what it says, on screen or to a reader.
+    expect(screen.getByText(Strings.events)).toBeOnTheScreen();
+    expect(screen.getByText(Strings.discussions, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${Strings.discussions}: Server busy`)).toBeOnTheScreen();
+  });
+});
+
 describe('PendingEventsListView', () => {
   const event = (id: number, publish: number) => ({ localCommunityEventId: id, name: `Event ${id}`, publish, groupId: 6 });
   function renderStrip(fetchPendingEvents: jest.Mock) {
