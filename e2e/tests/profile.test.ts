@@ -394,6 +394,41 @@ test('edit profile checks the name, saves the texts and a new picture, removes i
   }
 });
 
+test('texts saved beside a refused picture: the failure shows, and the profile left by “Dont save” shows the saved texts', async () => {
+  const member = await openAs(await accountToDelete());
+  const { page } = member;
+  await page.route(`**${AccountPaths.uploadProfileImage}`, route =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: 'No room for pictures.' }) }),
+  );
+  try {
+    await openOwnProfile(page);
+    await page.getByTestId('EditProfileButton').click();
+    const edit = page.getByTestId('EditProfileScreen');
+    await edit.waitFor({ timeout: TIMEOUT_MS });
+    await edit.getByTestId('EditProfileNameInput').fill('Leaving Member Renamed');
+    await edit.getByTestId('EditProfileImage').click();
+    await page.getByTestId('GalleryButton').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: TIMEOUT_MS }),
+      page.getByTestId('GalleryButton').last().click(),
+    ]);
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await edit.getByTestId('EditProfilePicked').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+    await page.getByTestId('EditProfileSaveButton').click();
+    await page.getByText('Something went wrong. Please try again later.').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    assert.equal((await publicProfileOf(member.userId)).fullname, 'Leaving Member Renamed');
+    await shot(page, 'edit-profile-picture-refused');
+    await pressAlertButton(page, 'Ok');
+
+    await page.getByTestId('EditProfileBackButton').click();
+    await pressAlertButton(page, 'Dont save');
+    await page.getByTestId('ProfileScreen').getByTestId('UserName').getByText('Leaving Member Renamed').waitFor({ timeout: TIMEOUT_MS });
+    assert.deepEqual(member.errors.filter(error => !error.startsWith('Failed to load resource')), []);
+  } finally {
+    await member.close();
+  }
+});
+
 test('“Dont save” leaves edit profile without sending anything', async () => {
   const member = await openAs(SeedAccounts.moderator);
   const { page } = member;
