@@ -9,6 +9,7 @@ import { readSessionItem, seedBrowserStorage } from '../support/pageSetup';
 import { TOKEN_ENTRY_KEY, installationSeed } from '../support/savedState';
 import { signInByEmail } from '../support/standin';
 import { expectAccessible } from '../support/axe';
+import { pullDownFrom } from '../support/pull';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const TIMEOUT_MS = 15000;
@@ -588,6 +589,57 @@ async function scrollUntilShown(page: Page, text: string): Promise<void> {
     await page.waitForTimeout(450);
   }
 }
+
+test('a failed pending list says so; a pull on it at the profile’s top asks again, one from further down scrolls', async () => {
+  const member = await openAs(SeedAccounts.member);
+  const { page } = member;
+  const asked: number[] = [];
+  let failNext = true;
+  await page.route(`**${CommunityPaths.myPostsByStatus}`, async route => {
+    const body = route.request().postDataJSON() as { pageno?: number; publishStatus?: number[] };
+    if (!body.publishStatus?.includes(2)) {
+      await route.continue();
+      return;
+    }
+    asked.push(body.pageno ?? 0);
+    if (failNext) {
+      failNext = false;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, message: 'Pending list resting.' }) });
+      return;
+    }
+    await route.continue();
+  });
+  try {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openOwnProfile(page);
+    const profile = page.getByTestId('ProfileScreen');
+    await profile.getByRole('tab', { name: 'Pending' }).click();
+    await profile.getByTestId('ListFailure').filter({ hasText: 'Pending list resting.' }).waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(await profile.getByText('No discussions available!').count(), 0);
+    await shot(page, 'profile-pending-failed');
+
+    const list = await profile.getByTestId('PendingDiscussionView').boundingBox();
+    assert.ok(list, 'the pending list is not drawn');
+    const from = { x: list.x + list.width / 2, y: Math.min(list.y + 12, 540) };
+    await pullDownFrom(page, from, 260);
+    await profile.getByText(/homemade samosas/).waitFor({ timeout: TIMEOUT_MS });
+    assert.equal(await profile.getByTestId('ListFailure').filter({ hasText: 'Pending list resting.' }).count(), 0);
+
+    // Scrolled down, a drag on the list is the profile's scroll, not a pull.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 300);
+    await until('the profile scrolled', async () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="ProfileScreen"] *')).some(node => node.scrollTop > 0)),
+    );
+    const before = asked.length;
+    await pullDownFrom(page, { x: 195, y: 300 }, 200);
+    await page.waitForTimeout(800);
+    assert.equal(asked.length, before, 'a drag away from the top asked again');
+    assert.deepEqual(member.errors.filter(error => !error.startsWith('Failed to load resource')), []);
+  } finally {
+    await member.close();
+  }
+});
 
 test('each list of the profile pages inside the profile’s one scroll', async () => {
   const moderator = await signInByEmail(baseUrl, SeedAccounts.moderator, SEED_PASSWORD);

@@ -14,6 +14,19 @@ interface Drag {
 }
 
 /**
+ * The list and every scroll view around it at their tops: a list drawn inside another scroll view
+ * (the profile's) never scrolls itself, and a drag down there scrolls the outer view back up.
+ */
+function isAtTop(scroller: HTMLElement): boolean {
+  for (let node: HTMLElement | null = scroller; node !== null; node = node.parentElement) {
+    if (node.scrollTop > 0) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
  * The browser draws no refresh control of its own, so this one sits first inside the list's
  * scroll node (where the scroll view places it) and follows a touch or mouse drag down from the
  * top: the list's top comes down with it, and letting go far enough calls `onRefresh`. The click
@@ -34,7 +47,7 @@ export function PullRefreshControl({ refreshing, onRefresh, testID = PULL_REFRES
     let swallowClick = false;
 
     const begin = (x: number, y: number) => {
-      drag = scroller.scrollTop <= 0 && !latest.current.refreshing ? { startX: x, startY: y, offset: 0 } : null;
+      drag = isAtTop(scroller) && !latest.current.refreshing ? { startX: x, startY: y, offset: 0 } : null;
     };
     const follow = (x: number, y: number, event: Event) => {
       if (drag === null) {
