@@ -42,6 +42,9 @@ describe('in-flight flags', () => {
     const restored = parseSavedState(text, initial, { user: [['loginUser', 'isFetching']] });
     expect(restored?.slices.user).toEqual({ loginUser: { isFetching: false } });
     expect(restored?.slices).not.toHaveProperty('posts');
+    // Nothing of it is kept to compare later writes against.
+    expect(restored?.stored).not.toHaveProperty('posts');
+    expect(restored?.dropped).toEqual(['posts']);
     warn.mockRestore();
   });
 
