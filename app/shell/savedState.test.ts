@@ -124,6 +124,12 @@ describe('the forms a slice is saved in', () => {
     expect(parsed?.unchanged.has('user')).toBe(false);
   });
 
+  it('keeps a saved "__proto__" entry as an entry of the record, not as its prototype', () => {
+    const parsed = parseSavedState('{"posts":{"feed":{"fetching":false}},"__proto__":{"posts":1}}', initial, {});
+    expect(Object.getPrototypeOf(parsed?.stored)).toBe(Object.prototype);
+    expect(Object.keys(parsed?.stored ?? {})).toEqual(['__proto__', 'posts']);
+  });
+
   it('has a slice whose in-flight flag was on written afresh', () => {
     const text = JSON.stringify({ posts: { feed: { fetching: true } } });
     const parsed = parseSavedState(text, initial, { posts: [['feed', 'fetching']] });

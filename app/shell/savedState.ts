@@ -170,6 +170,11 @@ function isSavedCopyOfUser(slice: unknown, text: string | undefined): boolean {
   return text !== undefined && JSON.stringify(savedCopyOfSlice(slice, USER_SLICE)) === text;
 }
 
+/** Sets `key` as an own field, so that a saved "__proto__" key stays a field and sets no prototype. */
+function keepOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /**
  * The slices of a saved text, or undefined when the text is not JSON or not a record of saved
  * slices. A slice that cannot be used (broken, or of another kind than its initial state, say a
@@ -204,7 +209,7 @@ export function parseSavedState(
     if (nestsDeeperThan(outer[key], MAX_SAVED_DEPTH)) {
       dropped.push(key);
     } else {
-      stored[key] = outer[key];
+      keepOwn(stored, key, outer[key]);
     }
   }
   for (const key of Object.keys(initialState)) {
@@ -217,7 +222,7 @@ export function parseSavedState(
       dropped.push(key);
       continue;
     }
-    stored[key] = outer[key];
+    keepOwn(stored, key, outer[key]);
     const flags = Object.prototype.hasOwnProperty.call(inFlightFlags, key) ? inFlightFlags[key] : [];
     const slice = clearInFlightFlags(read.slice, flags);
     slices[key] = slice;
