@@ -157,7 +157,7 @@ export interface ParsedSavedState {
    * kept, since serialising them again could fail.
    */
   stored: Record<string, unknown>;
-  /** The keys of the saved record whose entries were dropped: unusable or unknown slices too deep to write again. */
+  /** The keys of the saved record whose entries were dropped: slices that cannot be used, and other entries too deep to write again. */
   dropped: ReadonlyArray<string>;
   /** The keys whose restored slice is exactly what the device holds. */
   unchanged: ReadonlySet<string>;
