@@ -42,6 +42,9 @@ describe('in-flight flags', () => {
     const restored = parseSavedState(text, initial, { user: [['loginUser', 'isFetching']] });
     expect(restored?.slices.user).toEqual({ loginUser: { isFetching: false } });
     expect(restored?.slices).not.toHaveProperty('posts');
+    // Nothing of it is kept to compare later writes against.
+    expect(restored?.stored).not.toHaveProperty('posts');
+    expect(restored?.dropped).toEqual(['posts']);
     warn.mockRestore();
   });
 
@@ -119,6 +122,12 @@ describe('the forms a slice is saved in', () => {
     // The token itself is put in by the store, from the credential entry.
     expect(parsed?.slices).toHaveProperty('user');
     expect(parsed?.unchanged.has('user')).toBe(false);
+  });
+
+  it('keeps a saved "__proto__" entry as an entry of the record, not as its prototype', () => {
+    const parsed = parseSavedState('{"posts":{"feed":{"fetching":false}},"__proto__":{"posts":1}}', initial, {});
+    expect(Object.getPrototypeOf(parsed?.stored)).toBe(Object.prototype);
+    expect(Object.keys(parsed?.stored ?? {})).toEqual(['__proto__', 'posts']);
   });
 
   it('has a slice whose in-flight flag was on written afresh', () => {

@@ -152,8 +152,13 @@ export function savedMemberOf(key: string, sliceText: string): string {
 
 export interface ParsedSavedState {
   slices: RootStateRecord;
-  /** The saved record as read, by key. */
+  /**
+   * The saved record as read, by key, without the entries dropped at restore: nothing of those is
+   * kept, since serialising them again could fail.
+   */
   stored: Record<string, unknown>;
+  /** The keys of the saved record whose entries were dropped: slices that cannot be used, and other entries too deep to write again. */
+  dropped: ReadonlyArray<string>;
   /** The keys whose restored slice is exactly what the device holds. */
   unchanged: ReadonlySet<string>;
   /** The saved text of each unchanged slice that the device holds as a text of its own. */
@@ -163,6 +168,11 @@ export interface ParsedSavedState {
 /** Whether the user slice's saved text is what saving `slice` would write: no token, no extra keys. */
 function isSavedCopyOfUser(slice: unknown, text: string | undefined): boolean {
   return text !== undefined && JSON.stringify(savedCopyOfSlice(slice, USER_SLICE)) === text;
+}
+
+/** Sets `key` as an own field, so that a saved "__proto__" key stays a field and sets no prototype. */
+function keepOwn(record: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /**
@@ -186,8 +196,22 @@ export function parseSavedState(
     return undefined;
   }
   const slices: RootStateRecord = {};
+  const stored: Record<string, unknown> = {};
+  const dropped: string[] = [];
   const unchanged = new Set<string>();
   const texts: Record<string, string> = {};
+  for (const key of Object.keys(outer)) {
+    if (Object.prototype.hasOwnProperty.call(initialState, key)) {
+      continue;
+    }
+    // Not a slice (the persistence layer's own entry, or a slice no reducer knows any more): kept
+    // only to tell whether a write would change the record.
+    if (nestsDeeperThan(outer[key], MAX_SAVED_DEPTH)) {
+      dropped.push(key);
+    } else {
+      keepOwn(stored, key, outer[key]);
+    }
+  }
   for (const key of Object.keys(initialState)) {
     if (!Object.prototype.hasOwnProperty.call(outer, key)) {
       continue;
@@ -195,8 +219,10 @@ export function parseSavedState(
     const read = readSlice(outer[key], initialState[key]);
     if (!read) {
       console.warn(`Dropped the saved copy of "${key}": it cannot be read`);
+      dropped.push(key);
       continue;
     }
+    keepOwn(stored, key, outer[key]);
     const flags = Object.prototype.hasOwnProperty.call(inFlightFlags, key) ? inFlightFlags[key] : [];
     const slice = clearInFlightFlags(read.slice, flags);
     slices[key] = slice;
@@ -209,5 +235,5 @@ export function parseSavedState(
       }
     }
   }
-  return { slices, stored: outer, unchanged, texts };
+  return { slices, stored, dropped, unchanged, texts };
 }

@@ -400,6 +400,43 @@ describe('saving and restoring the store', () => {
     warn.mockRestore();
   });
 
+  describe('a saved entry too deep to serialise again', () => {
+    let failedWrites: jest.SpyInstance;
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      failedWrites = jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // Deep enough that serialising it overflows the stack.
+    const tooDeep = `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}`;
+    const userText = JSON.stringify(JSON.stringify(initialUser));
+    const persistMark = '{"version":-1,"rehydrated":true}';
+
+    it.each([
+      ['a slice', `{"user":${userText},"posts":{"feed":${tooDeep}},"_persist":${persistMark}}`],
+      ["the persistence layer's own entry", `{"user":${userText},"posts":${JSON.stringify(initialList)},"_persist":${tooDeep}}`],
+    ])('is dropped at restore (%s), and the run saves its changes', async (_entry, saved) => {
+      const devices = freshDevices(saved);
+      const first = await start(devices);
+      expect(first.state().posts).toEqual(initialList);
+      await first.settle();
+
+      first.store.dispatch({ type: 'FETCH_POSTS_REQUEST' });
+      await first.settle();
+      first.store.dispatch({ type: 'ACCEPTED_RULES' });
+      first.store.dispatch({ type: 'SIGNED_IN', token: 'tok-5' });
+      await first.settle();
+      expect(failedWrites.mock.calls).toEqual([]);
+      expect((savedSlices(devices.storage) as { posts: TestListSlice }).posts.feed.fetching).toBe(true);
+      expect(devices.storage.entries.get(SAVED_STATE_ENTRY)).not.toContain('"a"');
+
+      const second = await start(devices);
+      expect(second.state().user.isAcceptedRules).toBe(true);
+      expect(second.state().user.user).toEqual({ userId: 7, fullname: 'Amina', accessToken: 'tok-5' });
+    });
+  });
+
   it('keeps the good slices when one saved slice cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const saved = JSON.stringify({ user: JSON.stringify({ ...initialUser, isAcceptedRules: true }), posts: '{"feed":' });

@@ -25,6 +25,7 @@ import {
   savedMemberOf,
   withAccessToken,
   type InFlightFlagTable,
+  type ParsedSavedState,
   type RootStateRecord,
 } from './savedState';
 
@@ -156,10 +157,13 @@ class SavedText {
   }
 }
 
-/** What the device holds for one key: the slice it restored as, and the member's text. */
+/**
+ * What the device holds for one key: the slice it restored as, and the member's text. An entry
+ * dropped at restore has neither and matches nothing, so the next write replaces it.
+ */
 interface StoredMember {
   slice?: unknown;
-  member: () => string;
+  member?: () => string;
 }
 
 const once = (make: () => string): (() => string) => {
@@ -208,18 +212,20 @@ function createSavedStateWriter(storage: KeyValueStorage) {
       if ('slice' in held) {
         return held.slice === staged[key].slice;
       }
-      return held.member() === staged[key].member;
+      return held.member !== undefined && held.member() === staged[key].member;
     });
   };
 
   return {
     textOf,
     /**
-     * The device holds `read`, as parsed at restore; `values` are the restored slices, and those
-     * under `unchanged` are exactly what it holds (`known` gives the texts already in hand).
+     * The device holds `parsed.stored` and the entries under `parsed.dropped`; `values` are the
+     * restored slices, and those under `parsed.unchanged` are exactly what it holds (`parsed.texts`
+     * gives the texts already in hand).
      */
-    rememberStored(read: Record<string, unknown>, unchanged: ReadonlySet<string>, known: Record<string, string>, values: RootStateRecord): void {
-      stored = new Map();
+    rememberStored(parsed: ParsedSavedState, values: RootStateRecord): void {
+      const { stored: read, unchanged, texts: known } = parsed;
+      stored = new Map(parsed.dropped.map(key => [key, {}]));
       for (const key of Object.keys(read)) {
         const member = once(() => JSON.stringify(read[key]) ?? 'null');
         if (unchanged.has(key)) {
@@ -310,7 +316,7 @@ export function buildStore(
       // The saved copy never holds the token; whatever it says, the credential entry decides.
       restored[USER_SLICE] = withAccessToken(restored[USER_SLICE], token);
     }
-    writer.rememberStored(parsed.stored, parsed.unchanged, parsed.texts, restored);
+    writer.rememberStored(parsed, restored);
     return restored;
   };
 

@@ -1,11 +1,12 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { answerAlert, callStandin, FEED_TIMEOUT_MS, openAsMember, postIdByText, type MemberPage } from '../support/feed';
 import { expectAccessible } from '../support/axe';
+import { expectFailureAlert, expectNoAlert, pressWhileFailing, setFaults } from '../support/faults';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const LONG_THREAD = 'Ramadan reading circle';
@@ -177,54 +178,42 @@ test('under the fault switch the detail shows every failure and never loses type
   const { page, token } = app;
   const uncaught: string[] = [];
   page.on('pageerror', error => uncaught.push(String(error)));
+  const alert = page.getByTestId('PostDetailAlertPanel');
+  const field = page.getByTestId('CreateCommentInput');
+  const text = 'Fault walk, kept through every failure';
+  const isSave = (request: Request) => request.method() === 'POST' && request.url().endsWith(CommunityPaths.postSave);
+  const isLike = (request: Request) => request.url().endsWith(CommunityPaths.postLikes);
   try {
     await page.locator('[data-testid="PressPostDetail"]').first().waitFor({ timeout: FEED_TIMEOUT_MS });
     const discussionId = await postIdByText(baseUrl, token, LONG_THREAD);
     await openDiscussion(app, LONG_THREAD);
-    await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0.5, holdMs: 600 } });
-    const shownTexts: string[] = [];
-    try {
-      for (let round = 0; round < 6; round += 1) {
-        const text = `Fault walk ${round}`;
-        await sendComment(page, text);
-        await page.waitForTimeout(1800);
-        const field = await page.getByTestId('CreateCommentInput').inputValue();
-        const listed = await page.getByText(text).count();
-        // Saved and listed with the field emptied, or still in the field.
-        assert.ok((listed > 0 && field === '') || field === text, `round ${round}: "${text}" lost (field "${field}")`);
-        if (field === text) {
-          await page.getByTestId('PostDetailAlertPanel').waitFor({ timeout: FEED_TIMEOUT_MS }).catch(() => undefined);
-        }
-        shownTexts.push(...(await page.getByTestId('PostDetailAlertPanel').allInnerTexts().catch(() => [])));
-        const ok = page.getByTestId('Ok').last();
-        if (await ok.isVisible().catch(() => false)) {
-          await ok.click();
-        }
-        await page.getByRole('button', { name: /^Like/ }).first().click({ timeout: 2000 }).catch(() => undefined);
-        await page.getByTestId('testIdFlatList').evaluate(element => element.scrollBy(0, 1200)).catch(() => undefined);
-        await page.waitForTimeout(400);
-        if (await ok.isVisible().catch(() => false)) {
-          shownTexts.push(...(await page.getByTestId('PostDetailAlertPanel').allInnerTexts().catch(() => [])));
-          await ok.click();
-        }
-      }
-    } finally {
-      await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
+    const liked = rowOf(page, 'Juz 29 done, alhamdulillah.').getByRole('button', { name: /^Like/ }).first();
+    const likeName = await liked.getAttribute('aria-label');
+
+    await field.fill(text);
+    const presses: Array<[string, (request: Request) => boolean, () => Promise<void>]> = [
+      ['a new comment', isSave, () => page.getByTestId('CreateCommentButton').click()],
+      ['the same comment sent again', isSave, () => page.getByTestId('CreateCommentButton').click()],
+      ['a comment’s like', isLike, () => liked.click()],
+    ];
+    for (const [what, wanted, press] of presses) {
+      const told = await pressWhileFailing(page, baseUrl, what, wanted, press);
+      await expectFailureAlert(alert, told, what);
+      assert.equal(await field.inputValue(), text, `${what}: the typed comment is lost`);
+      assert.equal(await page.getByTestId('CommentText').filter({ hasText: text }).count(), 0, `${what}: the failed comment is listed`);
     }
-    for (const text of shownTexts.filter(Boolean)) {
-      assert.match(text, /Something went wrong\. Please try again later\.|Check your network connection|Tarvene Community|Oops!/);
-    }
-    // Once the faults stop, what is still in the field is sent.
-    const left = await page.getByTestId('CreateCommentInput').inputValue();
-    if (left !== '') {
-      await page.getByTestId('testIdFlatList').evaluate(element => element.scrollTo(0, 0));
-      await page.getByTestId('CreateCommentButton').click();
-      await page.getByTestId('CreateCommentInput').and(page.locator('[value=""]')).waitFor({ timeout: FEED_TIMEOUT_MS }).catch(() => undefined);
-      const held = await commentsHeld(token, discussionId);
-      assert.ok(held.some(comment => comment.message === left), `"${left}" is stored once the faults stop`);
-    }
+    assert.equal(await liked.getAttribute('aria-label'), likeName, 'the failed like is still shown');
+
+    // Once the faults stop, what is still in the field is sent, once.
+    await page.getByTestId('CreateCommentButton').click();
+    await rowOf(page, text).waitFor({ timeout: FEED_TIMEOUT_MS });
+    await waitForValue(field, '');
+    await expectNoAlert(alert, 'the comment sent without faults');
+    const held = await commentsHeld(token, discussionId);
+    assert.equal(held.filter(comment => comment.message === text).length, 1, 'the stand-in holds the comment once');
     assert.deepEqual(uncaught, []);
   } finally {
+    await setFaults(baseUrl, 0);
     await app.close();
   }
 });

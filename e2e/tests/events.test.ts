@@ -1,6 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
+import { AlertMessages } from '../../app/foundation/constants/AlertMessages';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { encodeTwice } from '../../standin/moderation';
 import { CommunityPaths } from '../../standin/paths';
@@ -9,6 +10,7 @@ import { signInByEmail } from '../support/standin';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
 import { expectAccessible } from '../support/axe';
+import { expectFailureAlert, pressWhileFailing, setFaults } from '../support/faults';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const SHOTS = process.env.E2E_SHOTS;
@@ -63,11 +65,38 @@ test('the detail of a placed event shows its card, times, place and other events
   const member = await openEventsTab();
   const { page } = member;
   try {
-    await page.getByText('Community Dinner').first().click({ timeout: FEED_TIMEOUT_MS });
-    await page.getByTestId('EventDetails').waitFor({ timeout: FEED_TIMEOUT_MS });
-    await page.getByText('Date and Time').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await openDetail(member, 'Community Dinner');
+    const detail = () => page.getByTestId('EventDetails').last();
+    await detail().getByRole('heading', { name: 'Community Dinner' }).waitFor();
+    for (const shown of ['Our monthly potluck dinner. Bring a dish to share if you can.', 'Date and Time', 'Repeating Monthly', 'Location', '200 Cedar Avenue, Riverton']) {
+      await detail().getByText(shown).first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    }
+    await detail().getByTestId('MoreEventsLikeThisList').getByText('Eid Bake Sale').first().waitFor({ timeout: FEED_TIMEOUT_MS });
     await shot(page, 'event-detail');
     await checkAccessibility(page, 'event detail');
+
+    // The member's interest as the stand-in holds it: shown on the detail, changed from it, and
+    // read back from the stand-in after a restart. The walk ends with the seeded interest.
+    const interest = () => detail().getByTestId('testIDImageTextButton_1');
+    const expectInterest = async (interested: boolean, count: number) => {
+      await detail().getByText(`${count} people interested`).waitFor({ timeout: FEED_TIMEOUT_MS });
+      assert.equal(await interest().getAttribute('aria-pressed'), String(interested));
+    };
+    const held = async () => (await eventOnStandin(member.token, 'Community Dinner'))?.userInterested;
+    await expectInterest(true, 3);
+    assert.equal(await held(), true);
+    for (const [interested, count] of [
+      [false, 2],
+      [true, 3],
+    ] as const) {
+      await interest().click();
+      await waitUntil(async () => (await held()) === interested, `the stand-in did not keep the interest turned ${interested ? 'on' : 'off'}`);
+      await expectInterest(interested, count);
+      await page.reload();
+      await page.getByTestId('EventTab').click({ timeout: FEED_TIMEOUT_MS });
+      await openDetail(member, 'Community Dinner');
+      await expectInterest(interested, count);
+    }
     assert.deepEqual(member.errors, []);
   } finally {
     await member.close();
@@ -287,25 +316,47 @@ test('under the stand-in’s fault switch the events walk stays up and every fai
   const { page } = member;
   const uncaught: string[] = [];
   page.on('pageerror', error => uncaught.push(String(error)));
-  await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0.3, holdMs: 500 } });
+  const alert = page.getByTestId('BottomSheetPanel').filter({ visible: true });
+  const sentTo = (path: string) => (request: Request) => request.method() === 'POST' && request.url().endsWith(path);
   try {
-    for (let round = 0; round < 3; round += 1) {
-      await page.getByTestId('EventFilter').click({ timeout: 3000 }).catch(() => undefined);
-      await page.getByText('Close').click({ timeout: 3000 }).catch(() => undefined);
-      await page.getByTestId('Events').getByTestId('PressEventInterested').first().click({ timeout: 3000 }).catch(() => undefined);
-      await page.waitForTimeout(800);
-      const ok = page.getByTestId('Ok');
-      if (await ok.last().isVisible().catch(() => false)) {
-        const panel = await page.getByText(/Something went wrong|Check your network|Oops!|Tarvene Community/).count();
-        assert.ok(panel > 0, 'an alert without a known text');
-        await ok.last().click();
-      }
+    const tab = page.getByTestId('Events');
+    await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    const interest = tab.getByTestId('PressEventInterested').first();
+    const interestName = await interest.getAttribute('aria-label');
+    const openFilter = async () => {
+      await page.getByTestId('EventFilter').click();
+      await page.getByTestId('EventFilterScreen').waitFor({ timeout: FEED_TIMEOUT_MS });
+    };
+    const nothing = async () => undefined;
+    // What is pressed, the request it sends, the step before it, and what the alert must say.
+    const presses: Array<[string, string, () => Promise<void>, () => Promise<void>, (told: string) => string]> = [
+      ['interest from a card', CommunityPaths.eventInterests, nothing, () => interest.click(), told => told],
+      ['the filter’s Close', CommunityPaths.eventList, openFilter, () => page.getByText('Close').click(), () => AlertMessages.something_went_wrong],
+    ];
+    for (const [what, path, ready, press, shown] of presses) {
+      await ready();
+      const told = await pressWhileFailing(page, baseUrl, what, sentTo(path), press);
+      await expectFailureAlert(alert, shown(told), what);
     }
+    assert.equal(await interest.getAttribute('aria-label'), interestName, 'the failed interest is still shown');
+    // A failed load leaves the events that were listed.
+    await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    // A new event that fails to go out keeps its form, and goes to the moderators once sent again.
+    await page.getByTestId('CreateEventButton').first().click();
+    const composer = page.getByTestId('CreateEvent');
+    await composer.waitFor({ timeout: FEED_TIMEOUT_MS });
+    await fillComposer(page, 'Fault Walk Talk');
+    const told = await pressWhileFailing(page, baseUrl, 'a new event', sentTo(CommunityPaths.eventSave), () => composer.getByTestId('PostButton').click());
+    await expectFailureAlert(alert, told, 'a new event');
+    assert.equal(await composer.getByTestId('EventTitleInput').inputValue(), 'Fault Walk Talk', 'the failed event’s title is lost');
+    await composer.getByTestId('PostButton').click();
+    await waitUntil(async () => (await heldEventNames(member.token)).includes('Fault Walk Talk'), 'the stand-in never held the event sent again');
+    assert.deepEqual(uncaught, []);
   } finally {
-    await callStandin(baseUrl, 'POST', '/standin/control/faults', { body: { share: 0 } });
+    await setFaults(baseUrl, 0);
     await member.close();
   }
-  assert.deepEqual(uncaught, []);
 });
 
 /** A small green PNG, 40 by 20. */

@@ -119,26 +119,69 @@ test('a failed first feed page is fetched again by pulling the feed down', async
   }
 });
 
-test('a drag down that starts with the feed scrolled away from its top scrolls and does not refresh', async () => {
+test('a drag down that starts with the feed scrolled away from its top does not refresh it', async () => {
   const app = await openAsMember(browser, baseUrl, SeedAccounts.moderator);
   const { page } = app;
   try {
-    await page.locator(CARD).nth(2).waitFor({ timeout: FEED_TIMEOUT_MS });
-    const scrolled = await page.getByTestId(ViewTags.home_post_list).evaluate(list => {
-      list.scrollTop = 400;
-      return list.scrollTop;
-    });
-    assert.ok(scrolled > 0, 'the feed did not scroll');
-    const pageOneRequests: string[] = [];
+    await page.locator(CARD).first().waitFor({ timeout: FEED_TIMEOUT_MS });
+    const feed = page.getByTestId(ViewTags.home_post_list);
+    const farDown = 600;
+    // The feed's own page is in, long enough to be scrolled that far.
+    await page.waitForFunction(
+      ({ id, room }) => {
+        const list = document.querySelector(`[data-testid="${id}"]`);
+        return list !== null && list.scrollHeight - list.clientHeight > room;
+      },
+      { id: ViewTags.home_post_list, room: farDown },
+      { timeout: FEED_TIMEOUT_MS },
+    );
+    let firstPages = 0;
     page.on('request', request => {
-      if (request.url().endsWith(CommunityPaths.postList) && (request.postData() ?? '').includes('"pageno":1,')) {
-        pageOneRequests.push(request.postData() ?? '');
+      const body = request.url().endsWith(CommunityPaths.postList) ? (request.postDataJSON() as { pageno?: number } | null) : null;
+      if (body?.pageno === 1) {
+        firstPages += 1;
       }
     });
-    await pullFeed(page, 260);
-    await page.waitForTimeout(800);
-    assert.deepEqual(pageOneRequests, [], 'a drag away from the top asked for the first page again');
-    assert.equal(await page.getByTestId(PULL_REFRESH_ID).first().evaluate(node => (node as HTMLElement).offsetHeight), 0);
+    const spinner = page.getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]');
+    const dragFromTop = async (drag: typeof pullDownFrom) => {
+      const box = await feed.boundingBox();
+      assert.ok(box, 'the feed list is not drawn');
+      await drag(page, { x: box.x + box.width / 2, y: box.y + 12 }, 260);
+    };
+
+    // How far the feed is scrolled when the drag starts; a finger's drag scrolls it back on the way.
+    const drags: Array<[string, number, typeof pullDownFrom]> = [
+      ['a mouse drag well down the feed', farDown, pullDownFrom],
+      ['a mouse drag just off the top', 40, pullDownFrom],
+      ['a finger drag well down the feed', farDown, touchPullDownFrom],
+      ['a finger drag that reaches the top on the way', 40, touchPullDownFrom],
+    ];
+    for (const [what, scrolled, drag] of drags) {
+      const at = await feed.evaluate((list, top) => {
+        // The scroll view puts its own scrollTo on its node; the node's position is set directly.
+        list.scrollTop = top;
+        return list.scrollTop;
+      }, scrolled);
+      assert.equal(Math.round(at), scrolled, `${what}: the feed did not scroll`);
+      const asked = firstPages;
+      await dragFromTop(drag);
+      await page.waitForTimeout(600);
+      assert.equal(firstPages, asked, `${what}: the feed was refreshed`);
+      assert.equal(await spinner.count(), 0, `${what}: the refresh spinner shows`);
+      assert.equal(await page.getByTestId('PostDetails').count(), 0, `${what}: the drag opened a card`);
+    }
+
+    // The same drag from the top does refresh, so the drags above were pulls in all but their start.
+    await feed.evaluate(list => {
+      list.scrollTop = 0;
+    });
+    const asked = firstPages;
+    await dragFromTop(pullDownFrom);
+    const deadline = Date.now() + FEED_TIMEOUT_MS;
+    while (firstPages === asked) {
+      assert.ok(Date.now() < deadline, 'a drag from the top asked for no first page');
+      await page.waitForTimeout(100);
+    }
     assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
   } finally {
     await app.close();
