@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Strings, ViewTags } from '../../../foundation/constants';
-import type { ServiceResult } from '../../../services/ServiceResult';
+import type { ServiceFailure, ServiceResult } from '../../../services/ServiceResult';
 import type { EventRecord } from '../../../state/events/types';
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
 import type { CommentRecord } from '../../../state/posts/types';
@@ -64,10 +64,10 @@ const sendButton = () => screen.getByRole('button', { name: Strings.send_comment
 const sent = (savePost: jest.Mock) => savePost.mock.calls.map(([request]) => ({ postLevel: request.postLevel, parentPostId: request.parentPostId }));
 
 describe('the event detail’s comment bar', () => {
-  it.each<[string, ServiceResult, string | null]>([
-    ['a failure with a text', { ok: false, status: 500, message: 'Busy right now' }, 'Busy right now'],
-    ['an expired sign-in, which has no text', { ok: false, status: 401, message: 'Token expired' }, null],
-    ['the service saying the member left the group', { ok: false, status: 265, message: 'Not a member' }, Strings.join_group_message],
+  it.each<[string, ServiceFailure, string | null]>([
+    ['a failure with a text', { status: 500, message: 'Busy right now' }, 'Busy right now'],
+    ['an expired sign-in, which has no text', { status: 401, message: 'Token expired' }, null],
+    ['the service saying the member left the group', { status: 265, message: 'Not a member' }, Strings.join_group_message],
   ])('after %s keeps the reply and its text, and sends it again as a reply', async (_case, failure, shown) => {
     const savePost = jest.fn();
     savePost.mockResolvedValueOnce(failure).mockResolvedValueOnce(ok({ ...comment, postId: 700, postLevel: 3, parentPostId: ANSWERED }));
