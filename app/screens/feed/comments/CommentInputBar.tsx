@@ -104,7 +104,7 @@ function CommentInputBar({ inputRef, onPressSend, placeholder, onChangeText, onB
             accessibilityRole="button"
             accessibilityLabel={Strings.send_comment}
             accessibilityState={{ disabled: isEmpty }}
-            style={[styles.send, isEmpty && styles.sendDisabled]}
+            style={styles.send}
             disabled={isEmpty}
             onPress={send}>
             <SvgPicture

@@ -23,7 +23,8 @@ const discussion: PostRecord = { postId: 31, groupId: 6, userId: 12, userDisplay
 const dinner: EventRecord = { localCommunityEventId: 40, postId: 88, groupId: 6, name: 'Community Dinner', commentCount: 41 };
 const comment: CommentRecord = { postId: 501, postLevel: 2, groupId: 6, userId: 12, userDisplayName: 'Amina', message: 'See you there', childComments: [] };
 const pageOf = (objects: CommentRecord[], pageno = 1, totalPages = 1) => ok({ objects, childCommentPosts: [], pageno, totalPages });
-const BUSY: ServiceFailure = { status: 500, message: 'The service is busy.' };
+const BUSY_TEXT = 'The service is busy.';
+const BUSY: ServiceFailure = { status: 500, message: BUSY_TEXT };
 
 /** The two screens that list comments in full, each drawn over a page answer of `fetchPosts`. */
 const screens: Array<[string, boolean, (fetchPosts: jest.Mock) => Promise<ReturnType<typeof createTestStore>>]> = [
@@ -62,7 +63,7 @@ describe.each(screens)('the comment list of %s', (_screen, showsEmptyMessage, re
     const fetchPosts = jest.fn().mockResolvedValueOnce(BUSY).mockResolvedValue(pageOf([comment]));
     const test = await renderScreen(fetchPosts);
     await settle(test);
-    expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent(BUSY.message);
+    expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent(BUSY_TEXT);
     expect(screen.queryByText(Strings.empty_comments_title)).toBeNull();
 
     await pull();
@@ -79,7 +80,7 @@ describe.each(screens)('the comment list of %s', (_screen, showsEmptyMessage, re
     await pull();
     await settle(test);
     expect(screen.getByText('See you there')).toBeOnTheScreen();
-    expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent(BUSY.message);
+    expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent(BUSY_TEXT);
   });
 
   it(`shows ${showsEmptyMessage ? '“No Comments Yet”' : 'no message'} for a discussion without comments`, async () => {
