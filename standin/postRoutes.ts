@@ -274,10 +274,20 @@ function removePost(state: StandinState, post: Post): void {
   state.posts.delete(post.postId);
 }
 
+/**
+ * A refused discussion submitted again. Accepted, a new discussion takes its place; refused once
+ * more, it keeps its id with the new content, so its author can submit it again under that id.
+ */
 function replaceRefused(ctx: MemberContext): JsonRecord {
   const body = bodyRecord(ctx.req);
   const refused = postOrNotFound(ctx.state, requireId(body, 'postId'));
   requireOwnRefused(ctx.viewer, refused.userId, refused.publish, 'discussion');
+  const fields = readDiscussion(ctx, body);
+  const verdict = verdictOf(ctx.state, fields);
+  if (verdict.exceptionResponse !== null) {
+    Object.assign(refused, fields, { publish: newItemState(ctx.viewer, verdict), updateDateTime: ctx.state.now() });
+    return { ...postView(ctx, refused), ...verdict };
+  }
   const answer = saveDiscussion(ctx, body);
   removePost(ctx.state, refused);
   return answer;
