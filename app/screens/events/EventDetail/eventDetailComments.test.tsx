@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Strings, ViewTags } from '../../../foundation/constants';
+import { encodeEmoji } from '../../../foundation/utils';
 import type { ServiceFailure, ServiceResult } from '../../../services/ServiceResult';
 import type { EventRecord } from '../../../state/events/types';
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
@@ -18,6 +19,8 @@ const groups = {
 };
 const dinner: EventRecord = { localCommunityEventId: 41, postId: 90, groupId: 6, name: 'Dinner', createdBy: 3, commentCount: 1 };
 const ANSWERED = 501;
+// Text that the wire encoding changes: a percent sign, an emoji and Arabic.
+const TYPED = 'I’ll bring 50% more 🍰 إن شاء الله';
 const comment: CommentRecord = {
   postId: ANSWERED,
   postLevel: 2,
@@ -61,7 +64,8 @@ const settle = async (test: ReturnType<typeof createTestStore>, ms = 50) => {
 };
 const field = () => screen.getByTestId(ViewTags.create_comment_input);
 const sendButton = () => screen.getByRole('button', { name: Strings.send_comment });
-const sent = (savePost: jest.Mock) => savePost.mock.calls.map(([request]) => ({ postLevel: request.postLevel, parentPostId: request.parentPostId }));
+const sent = (savePost: jest.Mock) =>
+  savePost.mock.calls.map(([request]) => ({ postLevel: request.postLevel, parentPostId: request.parentPostId, message: request.message }));
 
 describe('the event detail’s comment bar', () => {
   it.each<[string, ServiceFailure, string | null]>([
@@ -74,7 +78,7 @@ describe('the event detail’s comment bar', () => {
     const { test, member } = await renderDetail(savePost);
     await member.press(screen.getByRole('button', { name: Strings.reply }));
     await settle(test, 200);
-    await member.type(field(), 'I will');
+    await member.type(field(), TYPED);
     await member.press(sendButton());
     await settle(test, 600);
 
@@ -82,14 +86,14 @@ describe('the event detail’s comment bar', () => {
       expect(screen.getByText(shown)).toBeOnTheScreen();
       await member.press(screen.getByText(Strings.ok));
     }
-    expect(field()).toHaveProp('value', 'I will');
+    expect(field()).toHaveProp('value', TYPED);
     expect(field()).toHaveProp('placeholder', Strings.write_reply);
 
     await member.press(sendButton());
     await settle(test);
     expect(sent(savePost)).toEqual([
-      { postLevel: 3, parentPostId: ANSWERED },
-      { postLevel: 3, parentPostId: ANSWERED },
+      { postLevel: 3, parentPostId: ANSWERED, message: encodeEmoji(TYPED) },
+      { postLevel: 3, parentPostId: ANSWERED, message: encodeEmoji(TYPED) },
     ]);
     expect(field()).toHaveProp('value', '');
     expect(field()).toHaveProp('placeholder', Strings.write_comment);
@@ -98,11 +102,11 @@ describe('the event detail’s comment bar', () => {
   it('sends a top-level comment with the event as its parent, and empties the bar once it is saved', async () => {
     const savePost = jest.fn(async () => ok({ ...comment, postId: 700 }));
     const { test, member } = await renderDetail(savePost);
-    await member.type(field(), '  Bismillah  ');
+    await member.type(field(), `  ${TYPED}  `);
     await member.press(sendButton());
     await settle(test);
     expect(savePost).toHaveBeenCalledWith(
-      expect.objectContaining({ postLevel: 2, parentPostId: null, parentPostEventId: 41, topParentPostEventId: 41, message: 'Bismillah' }),
+      expect.objectContaining({ postLevel: 2, parentPostId: null, parentPostEventId: 41, topParentPostEventId: 41, message: encodeEmoji(TYPED) }),
       'tok',
       expect.anything(),
     );

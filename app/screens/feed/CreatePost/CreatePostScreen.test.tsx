@@ -350,6 +350,16 @@ describe('CreatePostScreen: editing', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Approval', expect.anything());
   });
 
+  it('asks before discarding a draft that holds only a picture', async () => {
+    const { navigation, member } = renderComposer({ params: NEW });
+    await pickPicture(member);
+    await member.press(screen.getByRole('button', { name: Strings.close }));
+    expect(await findShown(AlertMessages.discard_discussion_msg)).toBeOnTheScreen();
+    await member.press(screen.getByText(Strings.cancel));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ViewTags.show_image_container_clear_text_touchable)).toBeOnTheScreen();
+  });
+
   it.each([
     ['an empty picture key', ''],
     ['no picture key', null],
