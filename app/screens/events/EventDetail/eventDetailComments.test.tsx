@@ -42,10 +42,10 @@ const events = {
   },
 };
 
-async function renderDetail(savePost: jest.Mock) {
+async function renderDetail(savePost: jest.Mock, fetchPosts = jest.fn(async () => ok({ objects: [comment], childCommentPosts: [], pageno: 1, totalPages: 1 }))) {
   const test = createTestStore({
     services: {
-      PostService: { fetchPosts: jest.fn(async () => ok({ objects: [comment], childCommentPosts: [], pageno: 1, totalPages: 1 })) },
+      PostService: { fetchPosts },
       CreateService: { savePost },
     },
     preloadedState: { user, groups, events },
@@ -111,5 +111,10 @@ describe('the event detail’s comment bar', () => {
       expect.anything(),
     );
     expect(field()).toHaveProp('value', '');
+  });
+
+  it('says so when its comments could not be read, instead of drawing no comments', async () => {
+    await renderDetail(jest.fn(), jest.fn(async () => ({ status: 500, message: 'Comments are resting' })));
+    expect(screen.getByTestId(ViewTags.list_failure)).toHaveTextContent('Comments are resting');
   });
 });

@@ -41,8 +41,8 @@ export interface CommentListProps {
   readonly showEmptyMessage?: boolean;
 }
 
-/** A failed load, said as such: pulling the list down asks again. */
-function LoadFailure({ text }: { text: string }) {
+/** A failed load of comments, said as such. */
+export function LoadFailure({ text }: { text: string }) {
   return (
     <Text testID={ViewTags.list_failure} accessibilityRole="alert" style={styles.failure}>
       {text === '' ? Strings.api_error_message : text}
