@@ -276,7 +276,8 @@ function removePost(state: StandinState, post: Post): void {
 
 /**
  * A refused discussion submitted again. Accepted, a new discussion takes its place; refused once
- * more, it keeps its id with the new content, so its author can submit it again under that id.
+ * more, it keeps its id and its refused state with the new content, so it stays in its author's
+ * list and can be submitted again under that id.
  */
 function replaceRefused(ctx: MemberContext): JsonRecord {
   const body = bodyRecord(ctx.req);
@@ -285,7 +286,7 @@ function replaceRefused(ctx: MemberContext): JsonRecord {
   const fields = readDiscussion(ctx, body);
   const verdict = verdictOf(ctx.state, fields);
   if (verdict.exceptionResponse !== null) {
-    Object.assign(refused, fields, { publish: newItemState(ctx.viewer, verdict), updateDateTime: ctx.state.now() });
+    Object.assign(refused, fields, { updateDateTime: ctx.state.now() });
     return { ...postView(ctx, refused), ...verdict };
   }
   const answer = saveDiscussion(ctx, body);

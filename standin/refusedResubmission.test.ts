@@ -39,6 +39,8 @@ describe('a refused discussion submitted again', () => {
       expect(again.status).toBe(200);
       expect(again.body).toMatchObject({ postId: id, exceptionResponse: 260 });
     }
+    const kept = (await ownPosts([4])).find(item => item.postId === id);
+    expect(decodeURIComponent(decodeURIComponent(String(kept?.message)))).toBe('offensiveword samosas');
 
     const accepted = await resubmit(id, 'Homemade samosas for the school bake sale');
     expect(accepted.status).toBe(200);
