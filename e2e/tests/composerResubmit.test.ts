@@ -7,6 +7,7 @@ import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { expectAccessible } from '../support/axe';
 import { launchBrowser } from '../support/browser';
+import { openComposer } from '../support/composer';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -97,14 +98,7 @@ test('a small picture shows at its own width in the composer, with its remove bu
   const app = await openAsMember(browser, baseUrl, SeedAccounts.member);
   const { page } = app;
   try {
-    await page.getByTestId('Home').waitFor({ timeout: FEED_TIMEOUT_MS });
-    await page.getByTestId('CreateTab').click();
-    const start = page.getByTestId('LetsStartButton');
-    if (await start.isVisible({ timeout: 1000 }).catch(() => false)) {
-      await page.getByText('Discussion', { exact: true }).click();
-      await start.click();
-    }
-    await page.getByTestId(ViewTags.post_message_input).waitFor({ timeout: FEED_TIMEOUT_MS });
+    await openComposer(page);
     const picture = await smallPicture(page);
     await page.getByTestId(ViewTags.post_add_image_button).click();
     const chooser = page.waitForEvent('filechooser', { timeout: FEED_TIMEOUT_MS });
