@@ -30,6 +30,25 @@ const layerRule = ({ folder, refused }) => ({
   },
 });
 
+/** Every list's pull goes through the app's pull module: React Native's own control draws nothing in a browser. */
+const pullRule = {
+  files: ['app/screens/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['RefreshControl'],
+            message: 'Give a list PullRefreshControl from app/platform/pullRefresh, which also pulls in the browser.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', '.e2e-build/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -61,4 +80,5 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   ...LAYER_RULES.map(layerRule),
+  pullRule,
 );

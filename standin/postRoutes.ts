@@ -274,10 +274,21 @@ function removePost(state: StandinState, post: Post): void {
   state.posts.delete(post.postId);
 }
 
+/**
+ * A refused discussion submitted again. Accepted, a new discussion takes its place; refused once
+ * more, it keeps its id and its refused state with the new content, so it stays in its author's
+ * list and can be submitted again under that id.
+ */
 function replaceRefused(ctx: MemberContext): JsonRecord {
   const body = bodyRecord(ctx.req);
   const refused = postOrNotFound(ctx.state, requireId(body, 'postId'));
   requireOwnRefused(ctx.viewer, refused.userId, refused.publish, 'discussion');
+  const fields = readDiscussion(ctx, body);
+  const verdict = verdictOf(ctx.state, fields);
+  if (verdict.exceptionResponse !== null) {
+    Object.assign(refused, fields, { updateDateTime: ctx.state.now() });
+    return { ...postView(ctx, refused), ...verdict };
+  }
   const answer = saveDiscussion(ctx, body);
   removePost(ctx.state, refused);
   return answer;

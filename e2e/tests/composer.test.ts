@@ -7,6 +7,7 @@ import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember, type MemberPage } from '../support/feed';
 import { expectAccessible } from '../support/axe';
+import { openComposer } from '../support/composer';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
 const PENDING = 2;
@@ -88,18 +89,6 @@ async function checkScreenAccessibility(page: Page, screen: string): Promise<voi
   const problems: unknown = await page.evaluate(ACCESSIBILITY_PROBLEMS);
   assert.deepEqual(problems, [], `accessibility of ${screen}`);
   await expectAccessible(page, screen);
-}
-
-async function openComposer(page: Page): Promise<void> {
-  await page.getByTestId('Home').waitFor({ timeout: FEED_TIMEOUT_MS });
-  await page.getByTestId('CreateTab').click();
-  // The tab bar's create menu, where it stands, asks what to create first.
-  const start = page.getByTestId('LetsStartButton');
-  if (await start.isVisible({ timeout: 1000 }).catch(() => false)) {
-    await page.getByText('Discussion', { exact: true }).click();
-    await start.click();
-  }
-  await page.getByTestId('PostMessageInput').waitFor({ timeout: FEED_TIMEOUT_MS });
 }
 
 async function choosePicture(page: Page, picture: Buffer): Promise<void> {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import ImagePreview from './ImagePreview';
 
@@ -27,5 +27,16 @@ describe('ImagePreview', () => {
     expect(screen.getByTestId('Preview')).not.toHaveStyle({ aspectRatio: 3 });
     await userEvent.setup().press(screen.getByRole('button'));
     expect(clearImage).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['a 30 × 30 picture', 30, 1, 30, 56],
+    ['a picture twice as wide as high', 100, 2, 200, 100],
+    ['a large picture', 3000, 0.75, 2250, limit],
+  ])('in composer form draws %s no wider than its own width, in a box that holds its remove button whole', (_case, height, ratio, widest, boxHeight) => {
+    const view = render(<ImagePreview uri="file:///a.jpg" height={height} aspectRatio={ratio} clearImage={jest.fn()} createPost testID="Preview" />);
+    expect(screen.getByTestId('Preview')).toHaveStyle({ height: boxHeight });
+    expect(StyleSheet.flatten(view.UNSAFE_getByType(Image).props.style)).toMatchObject({ maxWidth: widest, width: '100%' });
+    expect(screen.getByRole('button')).toBeOnTheScreen();
   });
 });

@@ -19,6 +19,10 @@ export interface ImagePreviewProps {
 const window = Dimensions.get('window');
 const MAX_HEIGHT = window.height * 0.4;
 const UNKNOWN_HEIGHT = 1;
+const CLEAR_ICON = 24;
+const CLEAR_INSET = 16;
+/** A picture lower than this still leaves its remove button whole. */
+const CLEAR_ROOM = CLEAR_INSET * 2 + CLEAR_ICON;
 
 /** A picked picture, at most 40 % of the window high, with a button that removes it. */
 function ImagePreview({ uri, height, aspectRatio, clearImage, createPost = false, testID }: ImagePreviewProps) {
@@ -26,12 +30,15 @@ function ImagePreview({ uri, height, aspectRatio, clearImage, createPost = false
     return <View style={styles.unknown} testID={testID} />;
   }
   const shownHeight = Math.min(height, MAX_HEIGHT);
+  const boxHeight = Math.max(shownHeight, CLEAR_ROOM);
+  // In the composer a picture narrower than the box keeps its own width instead of being stretched into a band.
+  const composerPicture = [styles.pictureComposer, { maxWidth: height * aspectRatio }];
   return (
-    <View testID={testID} style={[styles.box, { height: shownHeight }, createPost ? styles.boxComposer : [styles.boxRatio, { aspectRatio }]]}>
+    <View testID={testID} style={[styles.box, { height: boxHeight }, createPost ? styles.boxComposer : [styles.boxRatio, { aspectRatio }]]}>
       <Image
         source={{ uri }}
         resizeMode="cover"
-        style={[{ height: shownHeight }, createPost ? styles.pictureComposer : { aspectRatio }]}
+        style={[{ height: shownHeight }, createPost ? composerPicture : { aspectRatio }]}
       />
       <TouchableOpacity
         testID={ViewTags.show_image_container_clear_text_touchable}
@@ -39,7 +46,7 @@ function ImagePreview({ uri, height, aspectRatio, clearImage, createPost = false
         accessibilityLabel={Strings.remove_picture}
         onPress={() => clearImage()}
         style={styles.clear}>
-        <SvgPicture source={Images.close} width={24} height={24} />
+        <SvgPicture source={Images.close} width={CLEAR_ICON} height={CLEAR_ICON} />
       </TouchableOpacity>
     </View>
   );
@@ -48,10 +55,17 @@ function ImagePreview({ uri, height, aspectRatio, clearImage, createPost = false
 export default React.memo(ImagePreview);
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: Colors.gray9, maxHeight: MAX_HEIGHT, maxWidth: window.width, overflow: 'hidden' },
+  box: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.gray9,
+    maxHeight: Math.max(MAX_HEIGHT, CLEAR_ROOM),
+    maxWidth: window.width,
+    overflow: 'hidden',
+  },
   boxComposer: { width: '95%', borderRadius: 10 },
   boxRatio: { width: '90%' },
-  pictureComposer: { width: '100%', borderRadius: 10 },
-  clear: { position: 'absolute', top: 16, right: 16, backgroundColor: Colors.white, borderRadius: 12 },
+  pictureComposer: { width: '100%', borderRadius: 10, alignSelf: 'center' },
+  clear: { position: 'absolute', top: CLEAR_INSET, right: CLEAR_INSET, backgroundColor: Colors.white, borderRadius: 12 },
   unknown: { backgroundColor: 'lightgray', height: '40%', width: window.width },
 });

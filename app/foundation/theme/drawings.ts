@@ -326,11 +326,8 @@ export const Drawings = Object.freeze({
   reportInappropriate: drawing(24, 24, line('M5 21V4M5 4.5h11l-2 4 2 4H5', GRAY)),
   rightArrow: drawing(8, 14, line('M1.5 1.5 6.5 7l-5 5.5', GRAY)),
   rules: drawing(24, 24, line(`${DOCUMENT}M8.5 11.5h7M8.5 15h7M8.5 18.5h4`, GRAY)),
-  send: drawing(
-    24,
-    24,
-    shape('M3 11.2 20.6 3.4c.6-.3 1.3.4 1 1l-7.8 17.6c-.3.7-1.3.6-1.5-.1l-1.9-6.3-6.3-1.9c-.7-.2-.8-1.2-.1-1.5z', ACCENT),
-  ),
+  // Unfilled, so the comment bar draws it green while it can send and grey while it cannot.
+  send: drawing(24, 24, '<path d="M3 11.2 20.6 3.4c.6-.3 1.3.4 1 1l-7.8 17.6c-.3.7-1.3.6-1.5-.1l-1.9-6.3-6.3-1.9c-.7-.2-.8-1.2-.1-1.5z"/>', null),
   seperator: drawing(4, 4, dot(2, 2, 2, GRAY)),
   shareAndroidFilled: drawing(
     20,

@@ -181,6 +181,7 @@ export const commentPagenoToFetch = (state: EventsRootState): number => {
 };
 export const fetchingComments = (state: EventsRootState): boolean | undefined => slice(state)?.eventComments?.fetching;
 export const errorLikeComment = (state: EventsRootState): string | null => slice(state)?.likeEventComment?.error ?? null;
+export const errorFetchingComments = (state: EventsRootState): string | null => slice(state)?.eventComments?.error ?? null;
 export const isDeletingEventComment = (state: EventsRootState): boolean => slice(state)?.isCommentDeleted?.isDeleting ?? false;
 export const deleteEventCommentSuccess = (state: EventsRootState): string | null => slice(state)?.isCommentDeleted?.message ?? null;
 export const errorDeletingEventComment = (state: EventsRootState): string | null => slice(state)?.isCommentDeleted?.error ?? null;
@@ -225,6 +226,7 @@ export const EventSelectors = {
   isEventsFetching,
   errorFetchingEvents,
   fetchingComments,
+  errorFetchingComments,
   errorLikeComment,
   errorMarkingInterest,
   isMarkingInterested,

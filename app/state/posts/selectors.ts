@@ -167,6 +167,7 @@ export const errorFetchingPendingPosts = value<string>('pendingPosts', 'error');
 export const errorFetchingApprovedPosts = value<string>('myApprovedPosts', 'error');
 export const errorFetchingDiscussionPosts = value<string>('discussionPosts', 'error');
 export const errorLikeComment = value<string>('likeComment', 'error');
+export const errorFetchingComments = value<string>('comments', 'error');
 export const deleteSuccess = value<string>('isPostDeleted', 'message');
 export const errorDeletingPost = value<string>('isPostDeleted', 'error');
 export const hideSuccess = value<string>('isPostHidden', 'message');
@@ -206,6 +207,7 @@ export const PostSelectors = {
   isFetchingPendingPost,
   isFetchingTrendingPosts,
   fetchingComments,
+  errorFetchingComments,
   isLikingPost,
   isLikingPostComment,
   isDeleting,

@@ -9,7 +9,7 @@ import type { EventsRootState, LikeRequestItem } from '../../../state/events/typ
 import { getJoinedGroupIds } from '../../../state/groups/selectors';
 import type { GroupsRootState } from '../../../state/groups/types';
 import type { CommentRecord, LikeRequest } from '../../../state/posts/types';
-import { CommentThread, threadPropsOf } from '../../feed/comments';
+import { CommentThread, LoadFailure, threadPropsOf } from '../../feed/comments';
 import { styles } from './styles';
 
 type State = EventsRootState & GroupsRootState;
@@ -45,6 +45,7 @@ const EventCommentsPreview = forwardRef<EventCommentsPreviewHandle, EventComment
   const dispatch = useDispatch();
   const allComments = useSelector((state: State) => EventSelectors.getEventComments(state));
   const isLikingComment = useSelector((state: State) => EventSelectors.isLikingEventComment(state));
+  const loadError = useSelector((state: State) => EventSelectors.errorFetchingComments(state));
   const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
   const comments = allComments.slice(0, GlobalVariables.NUMBER_OF_COMMENTS_IN_EVENT_VIEW) as CommentRecord[];
 
@@ -79,7 +80,15 @@ const EventCommentsPreview = forwardRef<EventCommentsPreviewHandle, EventComment
   );
 
   if (comments.length === 0) {
-    return null;
+    // An event without comments shows no block; one whose comments could not be read says so.
+    return loadError === null ? null : (
+      <View style={styles.commentsBlock}>
+        <Text style={styles.blockHeading} accessibilityRole="header">
+          {Strings.comments}
+        </Text>
+        <LoadFailure text={loadError} />
+      </View>
+    );
   }
   return (
     <View style={styles.commentsBlock} testID="testIdFlatList">

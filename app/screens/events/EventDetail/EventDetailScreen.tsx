@@ -18,6 +18,7 @@ import type { InAppBrowser } from '../../../platform/inAppBrowser';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { EventRecord } from '../../../state/events/types';
 import { CommentInputBar } from '../../feed/comments';
+import { memberIdOf } from '../../feed/comments/memberId';
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
 import { startsOverPerItem } from '../../feed/startsOverPerItem';
 import EventCommentsPreview from './EventCommentsPreview';
@@ -111,7 +112,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
                     commentCount={event.commentCount}
                     onPressMoreComment={detail.onPressMoreComment}
                     onPressUserInfo={detail.onPressUserInfo}
-                    onPressReply={detail.onPressReply}
+                    onPressReply={detail.composer.onPressReply}
                     groupNotJoinedErrorCB={detail.groupNotJoinedErrorCB}
                   />
                 </View>
@@ -128,16 +129,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
               </ScrollView>
             )}
             {detail.isReady && (
-              <CommentInputBar
-                inputRef={field => {
-                  detail.input.current = field;
-                }}
-                userId={typeof detail.user?.userId === 'number' ? detail.user.userId : undefined}
-                placeholder={detail.isReplySelected ? Strings.write_reply : Strings.write_comment}
-                onPressSend={detail.onPressCreateComment}
-                onChangeText={detail.onChangeInputText}
-                clearKey={detail.clearKey}
-              />
+              <CommentInputBar {...detail.composer.barProps} userId={memberIdOf(detail.user?.userId)} />
             )}
           </>
         )}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type LayoutChangeEvent, type ScrollView, type TextInput } from 'react-native';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useSheetAlert } from '../../../components/AlertSheet';
@@ -31,7 +31,8 @@ import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import type { EventCommentsPreviewHandle } from './EventCommentsPreview';
 import { directionsLinkOf, eventIdOf, shownEventOf, storeIdOf, type EventDetailParams } from './eventOfRoute';
 import { eventCommentRequestOf } from '../../feed/comments/commentRequests';
-import { showJoinMessage as showJoinAlert } from '../../feed/comments/joinMessage';
+import { showFailure, showJoinMessage as showJoinAlert } from '../../feed/comments/joinMessage';
+import { useCommentComposer } from '../../feed/comments/useCommentComposer';
 import { useMarkEventInterest } from '../useMarkEventInterest';
 
 type State = EventsRootState & GroupsRootState & UserRootState & ComplaintRootState & CreateRootState & PostsRootState;
@@ -41,7 +42,6 @@ export const SHEET_HIDE = 'Hide';
 export const SHEET_NONE = 'none';
 const SOURCE = 'event_details';
 const SCREEN_VIEW_DELAY_MS = 1500;
-const REPLY_FOCUS_DELAY_MS = 100;
 /** The requests this screen itself sent, so it answers only their outcomes. */
 type OwnRequest = 'complaint' | 'hide' | 'delete' | 'find';
 
@@ -74,6 +74,7 @@ export function useEventDetail(
       fetchingEventComment: EventSelectors.fetchingComments(state) === true,
       errorLikeComment: EventSelectors.errorLikeComment(state),
       isCreatingComment: CreateSelectors.isCreatingEventComment(state),
+      isCommentSaved: CreateSelectors.isEventCommentSaved(state),
       errorCreatingEventComment: CreateSelectors.errorCreatingEventComment(state),
       isComplaining: ComplaintSelectors.isComplaining(state) === true,
       successMessage: ComplaintSelectors.getSuccessMessage(state) ?? null,
@@ -90,9 +91,6 @@ export function useEventDetail(
   const isFocused = useIsScreenFocused(navigation);
   const [isReady, setReady] = useState(false);
   const [actionSheetType, setActionSheetType] = useState(SHEET_NONE);
-  const [selectedCommentId, setSelectedCommentId] = useState<number | null>(null);
-  const [clearKey, setClearKey] = useState(0);
-  const inputValue = useRef('');
   const inAppropriatePost = useRef(false);
   const ownRequests = useRef(new Set<OwnRequest>());
   const shouldUpdateCommentOnFocus = useRef(false);
@@ -100,7 +98,6 @@ export function useEventDetail(
   const optionsSheet = useRef<BottomSheetHandle | null>(null);
   const scrollView = useRef<ScrollView | null>(null);
   const preview = useRef<EventCommentsPreviewHandle | null>(null);
-  const input = useRef<TextInput | null>(null);
   const localId = event.localCommunityEventId ?? storeId;
   const eventParams = { group_id: event.groupId, event_id: localId };
 
@@ -161,32 +158,15 @@ export function useEventDetail(
         preview.current?.fetchEventComments({ pageno: 1, limitCount: GlobalVariables.NUMBER_OF_COMMENTS_IN_EVENT_VIEW });
       }
     });
-    const keyboard = Keyboard.addListener('keyboardDidHide', () => {
-      if (inputValue.current === '') {
-        setSelectedCommentId(null);
-      }
-    });
-    return () => {
-      offWill();
-      keyboard.remove();
-    };
+    return offWill;
   }, [navigation]);
-
-  // A sent comment empties the input; a failed one keeps what was typed.
-  const wasCreating = useRef(watched.isCreatingComment);
-  useEffect(() => {
-    if (wasCreating.current && !watched.isCreatingComment && !watched.errorCreatingEventComment) {
-      inputValue.current = '';
-      setClearKey(key => key + 1);
-    }
-    wasCreating.current = watched.isCreatingComment;
-  }, [watched.isCreatingComment, watched.errorCreatingEventComment]);
 
   const answersOwn = (kind: OwnRequest): boolean => ownRequests.current.delete(kind);
   const commentComplaint = watched.resourceType !== GlobalVariables.RESOURCE_TYPE_EVENT;
   useFirstNewValue(
     [
-      watched.errorCreatingEventComment,
+      // The comment bar answers its own sends.
+      null,
       watched.errorLikeComment,
       watched.errorComplaining,
       watched.errorHidingEvent,
@@ -365,37 +345,28 @@ export function useEventDetail(
     [showAlert, localId, dispatch, analytics, user, event.typeId],
   );
 
-  const onPressReply = useCallback((commentId: number | undefined) => {
-    setSelectedCommentId(commentId ?? null);
-    requestAnimationFrame(() => setTimeout(() => input.current?.focus(), REPLY_FOCUS_DELAY_MS));
-  }, []);
-  const onChangeInputText = useCallback((text: string) => {
-    inputValue.current = text;
-  }, []);
   const groupNotJoinedErrorCB = useCallback(() => showJoinMessage('errorLikeComment'), [showJoinMessage]);
 
-  const onPressCreateComment = useCallback(
-    (text: string) => {
+  const composer = useCommentComposer({
+    isCreating: watched.isCreatingComment,
+    isSaved: watched.isCommentSaved,
+    creationError: watched.errorCreatingEventComment,
+    onFailed: text => showFailure(showAlert, 'errorCreateComment', text),
+    send: (message, replyTo) => {
       if (!isJoinedGroup(joinedGroupIds, event.groupId)) {
         showJoinMessage('errorCreateComment');
-        return;
+        return false;
       }
-      const trimmed = text.trim();
-      if (trimmed === '') {
-        return;
-      }
-      const isReply = selectedCommentId !== null;
       dispatch(
         CreateActions.createEventCommentRequest(
-          eventCommentRequestOf({ groupId: event.groupId, postId: event.postId }, localId, trimmed, selectedCommentId),
-          isReply,
+          eventCommentRequestOf({ groupId: event.groupId, postId: event.postId }, localId, message, replyTo),
+          replyTo !== null,
         ),
       );
       moveToCommentView();
-      setSelectedCommentId(null);
+      return true;
     },
-    [joinedGroupIds, event.groupId, event.postId, localId, selectedCommentId, dispatch, moveToCommentView, showJoinMessage],
-  );
+  });
 
   return {
     event,
@@ -416,9 +387,7 @@ export function useEventDetail(
     optionsSheet,
     scrollView,
     preview,
-    input,
-    clearKey,
-    isReplySelected: selectedCommentId !== null,
+    composer,
     hasDirections: directionsLink !== null,
     hasLiveLink: liveLink !== null,
     openActionSheet,
@@ -434,9 +403,6 @@ export function useEventDetail(
     setCommentViewLayout,
     openEventDirection,
     openLiveEvent,
-    onPressReply,
-    onChangeInputText,
-    onPressCreateComment,
     groupNotJoinedErrorCB,
   };
 }

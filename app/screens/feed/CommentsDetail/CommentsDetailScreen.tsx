@@ -48,6 +48,7 @@ function CommentsDetailScreen({ route, navigation, statusBar }: CommentsDetailSc
                   showAllReplies={bound.showAllReplies}
                   isLikingComment={bound.isLikingComment}
                   fetching={bound.fetchingComments}
+                  loadError={bound.errorFetchingComments}
                   refreshing={bound.refreshing}
                   onRefresh={bound.onRefresh}
                   onEndReached={bound.onEndReached}

@@ -76,6 +76,7 @@ export function useCommentsDetail(
     return haveNotificationComment ? EventSelectors.withNotifiedFirst(listed, commentId) : listed;
   }, [heldComments, haveNotificationComment, commentId]);
   const fetchingComments = useSelector((state: State) => EventSelectors.fetchingComments(state) === true);
+  const errorFetchingComments = useSelector(EventSelectors.errorFetchingComments);
   const canFetchNewComments = useSelector(EventSelectors.canFetchMoreComments);
   const commentPagenoToFetch = useSelector(EventSelectors.commentPagenoToFetch);
   const errorLikeComment = useSelector(EventSelectors.errorLikeComment);
@@ -186,6 +187,7 @@ export function useCommentsDetail(
     isEventComment: eventId !== null,
     showAllReplies,
     fetchingComments,
+    errorFetchingComments,
     refreshing,
     isLikingComment,
     busy: isCreatingComment || isHiding || isDeletingComment || isComplaining,

@@ -350,6 +350,34 @@ describe('CreatePostScreen: editing', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Approval', expect.anything());
   });
 
+  it('asks before discarding a draft that holds only a picture', async () => {
+    const { navigation, member } = renderComposer({ params: NEW });
+    await pickPicture(member);
+    await member.press(screen.getByRole('button', { name: Strings.close }));
+    expect(await findShown(AlertMessages.discard_discussion_msg)).toBeOnTheScreen();
+    await member.press(screen.getByText(Strings.cancel));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ViewTags.show_image_container_clear_text_touchable)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an empty picture key', ''],
+    ['no picture key', null],
+  ])('a refused discussion with %s goes again without a picture, and unchanged is not sent', async (_label, media) => {
+    const textOnly: PostRecord = { ...stored, media, mediaUrl: null };
+    const { test, CreateService, member } = renderComposer({ params: editOf(textOnly, true) });
+    await screen.findByDisplayValue('Notes from class');
+    await member.press(postButton());
+    await settle(test);
+    expect(await findShown(AlertMessages.nothing_to_update)).toBeOnTheScreen();
+    expect(CreateService.deleteSavePost).not.toHaveBeenCalled();
+    await member.press(screen.getByText(Strings.ok));
+    await member.type(input(), '!');
+    await member.press(postButton());
+    await settle(test);
+    expect(CreateService.deleteSavePost).toHaveBeenCalledWith(expect.objectContaining({ postId: 31, media: null }), 'tok', 5);
+  });
+
   it('a discussion whose group is not stored keeps its group, names it and shows empty rules', async () => {
     const elsewhere = { ...stored, groupId: 99, groupName: 'Old Circle', communityId: 3, mediaUrl: null, media: null };
     const { test, CreateService, member } = renderComposer({ params: editOf(elsewhere), groups: [] });

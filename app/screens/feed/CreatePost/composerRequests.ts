@@ -64,12 +64,16 @@ export interface PictureChoice {
   imageKey: string | null;
 }
 
+/** The discussion's stored picture key; a discussion without one may carry "" for it. */
+export const storedMediaOf = (post: PostRecord): string | null =>
+  typeof post.media === 'string' && post.media !== '' ? post.media : null;
+
 /**
  * The picture reference of an update. The stored picture stays unless the member removed it,
  * also when its size had not been read yet and so it was not shown.
  */
 export function updateMediaOf(post: PostRecord, picture: PictureChoice): string | null {
-  const storedMedia = post.media ?? null;
+  const storedMedia = storedMediaOf(post);
   if (picture.imageUri !== null && picture.imageUri === post.mediaUrl) {
     return storedMedia;
   }

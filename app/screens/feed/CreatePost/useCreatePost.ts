@@ -31,6 +31,7 @@ import {
   initialGroupIndex,
   isBlank,
   NO_GROUP,
+  storedMediaOf,
   updateMediaOf,
   updateRequestOf,
 } from './composerRequests';
@@ -185,7 +186,7 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
     (key: string | null) => {
       const media = updateMediaOf(post, { imageUri: picture.imageUri, removed: picture.removed, imageKey: key });
       const request = updateRequestOf(post, updatedPostGroup, inputMessage, media);
-      if (request.message === (post.message ?? '') && media === (post.media ?? null)) {
+      if (request.message === (post.message ?? '') && media === storedMediaOf(post)) {
         showNotice('nothingToUpdate', AlertMessages.nothing_to_update);
       } else if (isBlank(inputMessage) && media === null) {
         showNotice('emptyPost', AlertMessages.cannot_create_empty_post);

@@ -6,9 +6,10 @@ import type { ServiceResult } from '../../../services/ServiceResult';
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
 import { INITIAL_STATE as POSTS_INITIAL } from '../../../state/posts/reducer';
 import { getPosts } from '../../../state/posts/selectors';
-import type { CommentRecord, PostRecord } from '../../../state/posts/types';
+import type { PostRecord } from '../../../state/posts/types';
 import { createTestStore, type FakeServiceTables } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
+import { comment } from '../testing/commentScreens';
 import { createFakeAnalytics, createFakeScreenNavigation, renderWithStore } from '../testing/screenHarness';
 import PostDetailScreen from './PostDetailScreen';
 import type { PostDetailParams } from './postDetailParams';
@@ -33,17 +34,6 @@ const discussion = (fields: Partial<PostRecord> = {}): PostRecord => ({
   message: 'Reading circle',
   likeCount: 2,
   commentCount: 1,
-  ...fields,
-});
-const comment = (postId: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
-  postId,
-  postLevel: 2,
-  groupId: JOINED_GROUP,
-  userId: 12,
-  userDisplayName: `Voice ${String(postId)}`,
-  message: `Comment ${String(postId)}`,
-  parentPostId: 31,
-  topParentPostId: 31,
   ...fields,
 });
 const feedWith = (posts: PostRecord[]) => ({ ...POSTS_INITIAL, posts: { ...POSTS_INITIAL.posts, data: { objects: posts } } });

@@ -64,6 +64,7 @@ export function PostDetailView(props: PostDetailBinding & { readonly testID: str
                   showAllReplies={props.showAllReplies}
                   isLikingComment={props.isLikingPostComment}
                   fetching={props.fetchingComments}
+                  loadError={props.errorFetchingComments}
                   refreshing={props.refreshing}
                   onRefresh={props.onRefresh}
                   onEndReached={props.onEndReached}

@@ -73,6 +73,7 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
     haveNotificationComment ? PostSelectors.getCommentsForNotification(state, commentId) : PostSelectors.getComments(state),
   );
   const fetchingComments = useSelector(PostSelectors.fetchingComments);
+  const errorFetchingComments = useSelector(PostSelectors.errorFetchingComments);
   const canFetchNewComments = useSelector(PostSelectors.canFetchNewComments);
   const commentPagenoToFetch = useSelector(PostSelectors.commentPagenoToFetch);
   const isLikingPostComment = useSelector(PostSelectors.isLikingPostComment);
@@ -350,6 +351,7 @@ export function usePostDetail(params: Partial<PostDetailParams> | undefined, nav
     user,
     showAllReplies,
     fetchingComments,
+    errorFetchingComments,
     refreshing,
     isLikingPost,
     isLikingPostComment,

@@ -6,6 +6,7 @@
  *     placeholder={isReply ? Strings.write_reply : Strings.write_comment}
  *     userId={user.userId}
  *     onChangeText={text => ...}
+ *     onBlur={() => ...}             // the field was left
  *     onPressSend={text => ...}      // the text as typed; the screen trims and sends it
  *     clearKey={savedCount}          // raise it once the save succeeded: the field empties
  *     initialText=""                 // read once (the edit screen passes the old text)
@@ -29,6 +30,8 @@ export interface CommentInputBarProps {
   readonly onPressSend: (text: string) => void;
   readonly placeholder: string;
   readonly onChangeText: (text: string) => void;
+  /** The field lost focus. */
+  readonly onBlur?: () => void;
   readonly userId: number | undefined;
   readonly initialText?: string;
   /** Each new value empties the field. */
@@ -38,7 +41,7 @@ export interface CommentInputBarProps {
 /** Text that is empty once its blanks are taken off counts as empty. */
 export const isBlankText = (text: string): boolean => text.trim() === '';
 
-function CommentInputBar({ inputRef, onPressSend, placeholder, onChangeText, userId, initialText = '', clearKey = 0 }: CommentInputBarProps) {
+function CommentInputBar({ inputRef, onPressSend, placeholder, onChangeText, onBlur, userId, initialText = '', clearKey = 0 }: CommentInputBarProps) {
   const [inputText, setInputText] = useState(initialText);
   const [inputHeight, setInputHeight] = useState(0);
   const firstClearKey = useRef(clearKey);
@@ -94,13 +97,14 @@ function CommentInputBar({ inputRef, onPressSend, placeholder, onChangeText, use
             style={styles.field}
             onChangeText={changeText}
             onContentSizeChange={onContentSizeChange}
+            onBlur={onBlur}
           />
           <TouchableOpacity
             testID={ViewTags.create_comment_button}
             accessibilityRole="button"
             accessibilityLabel={Strings.send_comment}
             accessibilityState={{ disabled: isEmpty }}
-            style={[styles.send, isEmpty && styles.sendDisabled]}
+            style={styles.send}
             disabled={isEmpty}
             onPress={send}>
             <SvgPicture

@@ -3,13 +3,15 @@
  *
  *   <CommentList comments={comments} isEventComment likeComment={onLikeComment}
  *     onPressUserInfo={...} onPressReply={composer.onPressReply} showAllReplies={false}
- *     fetching={fetchingComments} refreshing={refreshing} onRefresh={...} onEndReached={...} />
+ *     fetching={fetchingComments} loadError={errorFetchingComments} refreshing={refreshing}
+ *     onRefresh={...} onEndReached={...} />
  */
 import React, { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Strings } from '../../../foundation/constants';
+import { ActivityIndicator, FlatList, Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Strings, ViewTags } from '../../../foundation/constants';
 import { Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import type { CommentRecord, LikeRequest } from '../../../state/posts/types';
 import CommentThreadCell, { commentKeyExtractor } from './CommentThreadCell';
 import { listStyles as styles } from './listStyles';
@@ -26,6 +28,8 @@ export interface CommentListProps {
   readonly showAllReplies: boolean;
   readonly isLikingComment?: boolean;
   readonly fetching: boolean;
+  /** Why the last page could not be loaded; null when it was, or while it loads. */
+  readonly loadError: string | null;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
   readonly onEndReached: () => void;
@@ -37,10 +41,22 @@ export interface CommentListProps {
   readonly showEmptyMessage?: boolean;
 }
 
-/** A spinner while the first page loads, then the "No Comments Yet" message when asked for. */
-function CommentsEmpty({ fetching, showMessage }: { fetching: boolean; showMessage: boolean }) {
+/** A failed load of comments, said as such. */
+export function LoadFailure({ text }: { text: string }) {
+  return (
+    <Text testID={ViewTags.list_failure} accessibilityRole="alert" style={styles.failure}>
+      {text === '' ? Strings.api_error_message : text}
+    </Text>
+  );
+}
+
+/** A spinner while the first page loads, its failure, or the "No Comments Yet" message when asked for. */
+function CommentsEmpty({ fetching, loadError, showMessage }: { fetching: boolean; loadError: string | null; showMessage: boolean }) {
   if (fetching) {
     return <ActivityIndicator color={Colors.gray7} style={styles.spinner} />;
+  }
+  if (loadError !== null) {
+    return <LoadFailure text={loadError} />;
   }
   if (!showMessage) {
     return null;
@@ -81,13 +97,15 @@ export function CommentList(props: CommentListProps) {
       renderItem={renderComment}
       keyExtractor={commentKeyExtractor}
       ListHeaderComponent={props.header}
-      ListEmptyComponent={<CommentsEmpty fetching={props.fetching} showMessage={props.showEmptyMessage === true} />}
+      ListEmptyComponent={<CommentsEmpty fetching={props.fetching} loadError={props.loadError} showMessage={props.showEmptyMessage === true} />}
+      // A later page that failed leaves the loaded ones and says so under them.
+      ListFooterComponent={props.loadError !== null && props.comments.length > 0 ? <LoadFailure text={props.loadError} /> : null}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={11}
       keyboardShouldPersistTaps="never"
       onScrollBeginDrag={Keyboard.dismiss}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={props.onEndReachedThreshold}
       onMomentumScrollBegin={props.onMomentumScrollBegin}

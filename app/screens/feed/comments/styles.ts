@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { GlobalVariables } from '../../../foundation/constants';
 import { Colors, Fonts } from '../../../foundation/theme';
 
@@ -74,6 +74,12 @@ export const rowStyles = StyleSheet.create({
   replies: { flexDirection: 'column' },
 });
 
+/**
+ * A phone's multi-line field grows with its lines; a browser's text area keeps the height of its
+ * one row, so it is told to size itself to its content.
+ */
+const fieldTakesItsLinesHeight = (Platform.OS === 'web' ? { fieldSizing: 'content' } : {}) as TextStyle;
+
 export const barStyles = StyleSheet.create({
   bar: {
     borderTopWidth: 1,
@@ -104,6 +110,7 @@ export const barStyles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: Platform.OS === 'ios' ? 6 : 10,
     minHeight: GlobalVariables.COMMENT_INPUT_MIN_HEIGHT,
+    ...fieldTakesItsLinesHeight,
   },
   send: {
     width: GlobalVariables.COMMENT_INPUT_MIN_HEIGHT - 5,
@@ -113,6 +120,4 @@ export const barStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  // The send drawing carries its own colour, so a disabled button is dimmed instead.
-  sendDisabled: { opacity: 0.4 },
 });

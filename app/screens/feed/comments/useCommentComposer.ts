@@ -14,7 +14,8 @@
  *
  * `send` gets the trimmed text and the comment answered in reply mode (null otherwise). The bar
  * keeps the text until the save succeeds; a refused or failed save leaves it, and reply mode, as
- * they were, so the member can send again.
+ * they were, so the member can send again. Reply mode also ends when the member leaves an empty
+ * field: the keyboard closing on a phone, the field's blur anywhere (a browser has no keyboard event).
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
@@ -63,14 +64,16 @@ export function useCommentComposer({ isCreating, isSaved, creationError, onFaile
     inputValue.current = text;
   }, []);
 
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      if (inputValue.current === '') {
-        setSelectedCommentId(null);
-      }
-    });
-    return () => subscription.remove();
+  const endReplyWhenEmpty = useCallback(() => {
+    if (inputValue.current === '') {
+      setSelectedCommentId(null);
+    }
   }, []);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', endReplyWhenEmpty);
+    return () => subscription.remove();
+  }, [endReplyWhenEmpty]);
 
   const latestFailed = useRef(onFailed);
   latestFailed.current = onFailed;
@@ -105,8 +108,8 @@ export function useCommentComposer({ isCreating, isSaved, creationError, onFaile
 
   const placeholder = isReplySelected ? Strings.write_reply : Strings.write_comment;
   const barProps = useMemo(
-    () => ({ inputRef, onPressSend, onChangeText: onChangeInputText, placeholder, clearKey }),
-    [inputRef, onPressSend, onChangeInputText, placeholder, clearKey],
+    () => ({ inputRef, onPressSend, onChangeText: onChangeInputText, onBlur: endReplyWhenEmpty, placeholder, clearKey }),
+    [inputRef, onPressSend, onChangeInputText, endReplyWhenEmpty, placeholder, clearKey],
   );
 
   return { isReplySelected, selectedCommentId, onPressReply, focusInput, inputField, barProps };
