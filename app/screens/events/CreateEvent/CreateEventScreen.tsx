@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
@@ -66,6 +66,14 @@ function sheetHeightOf(kind: SheetKind, repeatOptionCount: number, warningType: 
 /** Creates an event, edits one, or sends an unpublished one again. */
 export default function CreateEventScreen({ route, navigation, analytics = AnalyticsLogger, remoteConfig = RemoteConfig }: CreateEventScreenProps) {
   const composer = useCreateEvent(route.params, navigation, analytics, remoteConfig);
+  // The title wraps onto several lines; the field grows with them so that every line shows.
+  const [titleHeight, setTitleHeight] = useState<number | null>(null);
+  const onTitleContentSize = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const height = event?.nativeEvent?.contentSize?.height;
+    if (typeof height === 'number' && height > 0) {
+      setTitleHeight(height);
+    }
+  }, []);
   const { form } = composer;
   const now = new Date();
   const earliestStart = earliestStartOf(now);
@@ -128,7 +136,8 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
           maxLength={TITLE_LIMIT}
           value={form.eventTitle}
           onChangeText={composer.onChangeTitle}
-          style={styles.title}
+          onContentSizeChange={onTitleContentSize}
+          style={[styles.title, titleHeight !== null && { height: titleHeight }]}
         />
         <TouchableOpacity
           testID={ViewTags.event_select_group_or_type}
