@@ -43,13 +43,18 @@ export function SwipePager({ currentPage, pageCount, onChangePage, renderPage, t
   const pager = useRef<ScrollView | null>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   // The page a scroll of our own is heading for: the positions it passes on the way are no swipe.
-  const heading = useRef<number | null>(currentPage);
+  const heading = useRef<number | null>(null);
   const shownPage = useRef(-1);
+  const offset = useRef(0);
 
-  const scrollToPage = useCallback((page: number, animated: boolean) => {
-    heading.current = page;
-    pager.current?.scrollTo({ x: page * width, y: 0, animated });
-  }, [width]);
+  const scrollToPage = useCallback(
+    (page: number, animated: boolean) => {
+      // Already there, no scroll follows to end the heading.
+      heading.current = Math.abs(offset.current - page * width) > AT_REST ? page : null;
+      pager.current?.scrollTo({ x: page * width, y: 0, animated });
+    },
+    [width],
+  );
 
   useEffect(() => {
     if (shownPage.current !== currentPage) {
@@ -63,7 +68,7 @@ export function SwipePager({ currentPage, pageCount, onChangePage, renderPage, t
       const measured = event.nativeEvent.layout.width;
       if (measured > 0 && measured !== width) {
         setWidth(measured);
-        heading.current = currentPage;
+        heading.current = Math.abs(offset.current - currentPage * measured) > AT_REST ? currentPage : null;
         pager.current?.scrollTo({ x: currentPage * measured, y: 0, animated: false });
       }
     },
@@ -72,6 +77,7 @@ export function SwipePager({ currentPage, pageCount, onChangePage, renderPage, t
 
   const settle = useCallback(
     (x: number) => {
+      offset.current = x;
       const page = Math.max(0, Math.min(pageCount - 1, Math.round(x / width)));
       if (Math.abs(x - page * width) > AT_REST) {
         return;
