@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
@@ -66,11 +66,12 @@ function sheetHeightOf(kind: SheetKind, repeatOptionCount: number, warningType: 
 /** Creates an event, edits one, or sends an unpublished one again. */
 export default function CreateEventScreen({ route, navigation, analytics = AnalyticsLogger, remoteConfig = RemoteConfig }: CreateEventScreenProps) {
   const composer = useCreateEvent(route.params, navigation, analytics, remoteConfig);
-  // The title wraps onto several lines; the field grows with them so that every line shows.
+  // The title wraps onto several lines. A hidden copy of it, laid out at the field's width, gives
+  // the field its height, so every line shows and the field shrinks again when lines go.
   const [titleHeight, setTitleHeight] = useState<number | null>(null);
-  const onTitleContentSize = useCallback((event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const height = event?.nativeEvent?.contentSize?.height;
-    if (typeof height === 'number' && height > 0) {
+  const onTitleCopyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) {
       setTitleHeight(height);
     }
   }, []);
@@ -128,17 +129,26 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <EventImageHeader imageUri={imageUri} uponSelectingImage={composer.getImageSelected} />
-        <TextInput
-          testID={ViewTags.event_title_input}
-          accessibilityLabel={Strings.add_event_title}
-          placeholder={Strings.add_event_title}
-          multiline
-          maxLength={TITLE_LIMIT}
-          value={form.eventTitle}
-          onChangeText={composer.onChangeTitle}
-          onContentSizeChange={onTitleContentSize}
-          style={[styles.title, titleHeight !== null && { height: titleHeight }]}
-        />
+        <View>
+          <Text
+            style={[styles.title, styles.titleCopy]}
+            onLayout={onTitleCopyLayout}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants">
+            {`${form.eventTitle || Strings.add_event_title}\u200b`}
+          </Text>
+          <TextInput
+            testID={ViewTags.event_title_input}
+            accessibilityLabel={Strings.add_event_title}
+            placeholder={Strings.add_event_title}
+            multiline
+            maxLength={TITLE_LIMIT}
+            value={form.eventTitle}
+            onChangeText={composer.onChangeTitle}
+            style={[styles.title, titleHeight !== null && { height: titleHeight }]}
+          />
+        </View>
         <TouchableOpacity
           testID={ViewTags.event_select_group_or_type}
           accessibilityRole="button"
