@@ -110,6 +110,8 @@ export function SwipePager({ currentPage, pageCount, onChangePage, renderPage, t
       testID={testID}
       horizontal
       pagingEnabled
+      // In a browser the arrow keys move it from page to page, as a swipe does.
+      focusable
       showsHorizontalScrollIndicator={false}
       style={styles.pager}
       contentContainerStyle={styles.pagerContent}
