@@ -61,4 +61,16 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   ...LAYER_RULES.map(layerRule),
+  {
+    // React Native's own refresh control draws nothing in a browser; every pull goes through the pull module.
+    files: ['app/screens/events/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['RefreshControl'], message: 'Use PullRefreshControl from app/platform/pullRefresh.' }],
+        },
+      ],
+    },
+  },
 );
