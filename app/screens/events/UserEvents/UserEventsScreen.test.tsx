@@ -7,6 +7,7 @@ import { createTestStore } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeScreenNavigation, renderWithStore } from '../../feed/testing/screenHarness';
 import UserEventsScreen from './UserEventsScreen';
+import { Provider } from 'react-redux';
 import { Dimensions } from 'react-native';
 import EventActions from '../../../state/events/actions';
 
@@ -27,12 +28,16 @@ const ended = byMember(2, Date.now() - 5 * DAY, 'Bake Sale');
 async function renderEvents(initialPage: number, fetchEvents: jest.Mock) {
   const test = createTestStore({ services: { EventService: { fetchEvents } }, preloadedState: { user } });
   const navigation = createFakeScreenNavigation();
-  renderWithStore(
-    test,
-    <UserEventsScreen route={{ name: 'UserEvents', params: { publicProfile: { userId: MEMBER, fullname: 'Noor' }, initialPage } }} navigation={navigation} />,
+  const screenFor = (userId: number, fullname: string, page: number) => (
+    <UserEventsScreen route={{ name: 'UserEvents', params: { publicProfile: { userId, fullname }, initialPage: page } }} navigation={navigation} />
   );
+  const view = renderWithStore(test, screenFor(MEMBER, 'Noor', initialPage));
   await act(() => test.settle());
-  return { test, navigation, member: userEvent.setup() };
+  const bringForward = async (userId: number, fullname: string, page: number) => {
+    view.rerender(<Provider store={test.store}>{screenFor(userId, fullname, page)}</Provider>);
+    await act(() => test.settle());
+  };
+  return { test, navigation, bringForward, member: userEvent.setup() };
 }
 
 const pastSheetDelay = () => act(() => new Promise(resolve => setTimeout(resolve, 700)));
@@ -105,5 +110,19 @@ describe('UserEventsScreen', () => {
     expect(screen.getByRole('tab', { name: Strings.past })).toBeSelected();
     expect(screen.getByText('Bake Sale')).toBeOnTheScreen();
     expect(screen.queryByText('Picnic')).toBeNull();
+  });
+
+  it('starts over on its opening page when its route is brought forward for another member', async () => {
+    const other = 31;
+    const fetchEvents = jest.fn(async (..._args: unknown[]) =>
+      ok({ objects: [coming, ended, { ...byMember(9, Date.now() + 3 * DAY, 'Football'), createdBy: other }], pageno: 1, totalPages: 1 }),
+    );
+    const { member, bringForward } = await renderEvents(0, fetchEvents);
+    await member.press(screen.getByRole('tab', { name: Strings.past }));
+    await bringForward(other, 'Idris', 0);
+    expect(screen.getByRole('tab', { name: Strings.upcoming })).toBeSelected();
+    expect(screen.getByText(`${Strings.events_by} Idris`)).toBeOnTheScreen();
+    expect(screen.getByText('Football')).toBeOnTheScreen();
+    expect(fetchEvents.mock.calls.map(args => args[2])).toEqual([MEMBER, other]);
   });
 });

@@ -19,6 +19,7 @@ import type { UserRootState } from '../../../state/user/types';
 import { useIsScreenFocused } from '../../feed/screenFocus';
 import { openInnerScreen, type ScreenNavigation, type ScreenRoute } from '../../feed/screenNavigation';
 import { stackHeaderOptions } from '../../feed/stackHeader';
+import { startsOverPerItem } from '../../feed/startsOverPerItem';
 import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import { usePullRefresh } from '../../feed/usePullRefresh';
 import { CARD_WIDTH, MEMBER_PICTURE, styles } from './styles';
@@ -39,7 +40,7 @@ const keyExtractor = (event: EventRecord) => String(event.localCommunityEventId)
 const Gap = () => <View style={styles.gap} />;
 
 /** The events one member created: those running or to come, and those past. */
-export default function UserEventsScreen({ route, navigation }: UserEventsScreenProps) {
+function UserEventsScreen({ route, navigation }: UserEventsScreenProps) {
   const dispatch = useDispatch();
   const member = route.params?.publicProfile;
   const userId = member?.userId ?? 0;
@@ -173,3 +174,5 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
     </View>
   );
 }
+
+export default startsOverPerItem(UserEventsScreen, params => params?.publicProfile?.userId);
