@@ -125,7 +125,8 @@ test('the filter narrows the tab by group and type with its badge, and Clear bri
     await shot(page, 'events-filtered');
 
     await page.getByTestId('EventFilter').click();
-    await page.getByTestId('EventFilterClear').click();
+    // Clear and Close share the filter's clear id; Clear is the first.
+    await page.getByTestId('EventFilterClear').first().click();
     await page.getByTestId('EventTypeFilter').getByText('All Types').waitFor();
     await page.getByText('Close').click();
     await tab.getByText('Community Dinner').first().waitFor({ timeout: FEED_TIMEOUT_MS });

@@ -12,6 +12,12 @@ export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
   return date;
 }
 
+/** Whether the date lies in [minimum, maximum]; a missing limit does not bound. */
+export const isWithin = (date: Date, minimum?: Date, maximum?: Date): boolean => clampDate(date, minimum, maximum).getTime() === date.getTime();
+
+/** The date with its seconds and milliseconds dropped. */
+export const startOfMinute = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes());
+
 /** The calendar day of `day` at the time of day of `time`. */
 export function withTimeOf(day: Date, time: Date): Date {
   return new Date(

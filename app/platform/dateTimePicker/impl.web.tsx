@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Colors, Fonts } from '../../foundation/theme';
-import { clampDate, fromInputValue, toInputValue } from './dateValues';
+import { clampDate, fromInputValue, isWithin, startOfMinute, toInputValue } from './dateValues';
 import { PickerSheet } from './PickerSheet';
 import type { DateTimePickerMode, DateTimePickerProps } from './types';
 
@@ -8,7 +8,8 @@ const INPUT_TYPES: Record<DateTimePickerMode, string> = { date: 'date', time: 't
 
 /**
  * The browser's own date and time input inside the app's picker card. The input's limits guide
- * the browser's panel; a typed value outside them is brought within them on Done.
+ * the browser's panel; a typed value outside them is refused (Done stays disabled) rather than
+ * moved onto a limit, which would hand back a time the member never chose.
  */
 export function DateTimePicker({ visible, mode, value, minimumDate, maximumDate, title, onConfirm, onCancel, testID }: DateTimePickerProps) {
   const [text, setText] = useState(() => toInputValue(value, mode));
@@ -20,6 +21,9 @@ export function DateTimePicker({ visible, mode, value, minimumDate, maximumDate,
     }
   }, [visible, first, mode]);
   const chosen = fromInputValue(text, mode, value);
+  // The input shows whole minutes: the minute that holds the limit is offered, and is handed over
+  // as the limit itself.
+  const refused = chosen !== null && !isWithin(chosen, minimumDate && startOfMinute(minimumDate), maximumDate);
   const id = testID ?? 'DateTimePicker';
   // The input counts whole minutes: the earliest one offered is the first not before the limit.
   const limit = (date: Date | undefined, roundUp: boolean): string | undefined => {
@@ -36,8 +40,8 @@ export function DateTimePicker({ visible, mode, value, minimumDate, maximumDate,
     <PickerSheet
       visible={visible}
       title={title}
-      confirmDisabled={chosen === null}
-      onConfirm={() => chosen !== null && onConfirm(clampDate(chosen, minimumDate, maximumDate))}
+      confirmDisabled={chosen === null || refused}
+      onConfirm={() => chosen !== null && !refused && onConfirm(clampDate(chosen, minimumDate, maximumDate))}
       onCancel={onCancel}
       testID={id}>
       <input
@@ -45,10 +49,12 @@ export function DateTimePicker({ visible, mode, value, minimumDate, maximumDate,
         value={text}
         min={limit(minimumDate, true)}
         max={limit(maximumDate, false)}
-        onChange={event => setText(event.target.value)}
+        // Read through a plain shape: the Jest build checks this file without the DOM library.
+        onChange={event => setText((event.target as { value?: string }).value ?? '')}
         data-testid={`${id}.input`}
         aria-label={title ?? INPUT_TYPES[mode]}
-        style={inputStyle}
+        aria-invalid={refused}
+        style={refused ? refusedInputStyle : inputStyle}
       />
     </PickerSheet>
   );
@@ -63,3 +69,4 @@ const inputStyle: React.CSSProperties = {
   border: `1px solid ${Colors.gray4}`,
   borderRadius: 8,
 };
+const refusedInputStyle: React.CSSProperties = { ...inputStyle, border: `2px solid ${Colors.error_red}` };

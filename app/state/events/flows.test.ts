@@ -191,6 +191,26 @@ describe('faults forced through fakes', () => {
     expect(EventSelectors.isEventsFetching(test.getState())).toBe(false);
   });
 
+  it.each<[string, object, boolean, number[]]>([
+    // A page 2 asked under the old filter lands after the new filter's page 1.
+    ['a later page of the old filter', { ...TAB, pageno: 2, typeId: 2 }, false, [3]],
+    // A group's own first page merges into the list and belongs to no paging of the tab.
+    ["a group's merging first page", { ...TAB, groupIds: [7] }, false, [2, 3]],
+  ])('%s answered after a newer replacing page 1', async (_case, firstRequest, firstReplaces, shown) => {
+    const answers = [deferred<ServiceResult>(), deferred<ServiceResult>()];
+    let asked = 0;
+    const fetchEvents = jest.fn(async () => answers[asked++].promise);
+    const test = storeWith({ EventService: { fetchEvents } });
+    test.dispatch(EventActions.fetchEventListRequest(firstRequest as typeof TAB, null, firstReplaces));
+    test.dispatch(EventActions.fetchEventListRequest({ ...TAB, typeId: 3 }, null, true));
+    answers[1].resolve(ok({ objects: [{ localCommunityEventId: 3, name: 'sports' }], pageno: 1, totalPages: 3 }));
+    await new Promise(resolve => setTimeout(resolve, 0));
+    answers[0].resolve(ok({ objects: [{ localCommunityEventId: 2, name: 'talks' }], pageno: (firstRequest as typeof TAB).pageno, totalPages: 3 }));
+    await test.settle();
+    expect(EventSelectors.getEventList(test.getState()).map(e => e.localCommunityEventId).sort()).toEqual(shown);
+    expect(EventSelectors.isEventsFetching(test.getState())).toBe(false);
+  });
+
   it.each<[string, ServiceResult, string | null, boolean]>([
     ['102', { status: 102, message: 'gone' }, 'Not Found', false],
     ['401', { status: 401, message: 'expired' }, null, true],

@@ -25,21 +25,24 @@ const namesGroups = (groupIds: unknown): boolean => Array.isArray(groupIds) && g
 const namesMember = (userId: unknown): boolean => userId !== null && userId !== undefined && userId !== 0 && userId !== '';
 
 /**
- * The latest replacing request of the all-events list, per store: an answer to an older one
- * (a filter since changed, say) would otherwise fill the list under the newer choice.
+ * Per store, how many replacing requests of the all-events list were sent. A replacing answer is
+ * kept only when no newer replacing request went out, and so is a later page: an older page 1, or
+ * a page 2 asked under a filter since changed, would otherwise fill the list under the newer
+ * choice. A first page that merges (a group's own events) belongs to no paging and is kept.
  */
-const latestReplacingRequest = new WeakMap<object, number>();
-const replacesAllEvents = (action: EventActionOf<'fetchEventListRequest'>): boolean =>
-  action.isPullToRefresh === true && (action.userId === undefined || action.userId === null);
+const allEventsGeneration = new WeakMap<object, number>();
+const followsGeneration = (action: EventActionOf<'fetchEventListRequest'>): boolean =>
+  (action.userId === undefined || action.userId === null) && (action.isPullToRefresh === true || (action.request?.pageno ?? 1) > 1);
 
 /** One page of a list into the shared event list; runs for every request, so pages of several screens overlap. */
 export function* fetchEventList(action: EventActionOf<'fetchEventListRequest'>): SagaIterator {
   const dependencies: FlowDependencies = yield getContext(DEPENDENCIES);
   const { EventService } = dependencies.services;
   const user = yield* signedInMember();
-  const ticket = replacesAllEvents(action) ? (latestReplacingRequest.get(dependencies) ?? 0) + 1 : null;
-  if (ticket !== null) {
-    latestReplacingRequest.set(dependencies, ticket);
+  let generation: number | null = null;
+  if (followsGeneration(action)) {
+    generation = (allEventsGeneration.get(dependencies) ?? 0) + (action.isPullToRefresh === true ? 1 : 0);
+    allEventsGeneration.set(dependencies, generation);
   }
   const result: ServiceResult = yield call(
     [EventService, EventService.fetchEvents],
@@ -47,7 +50,7 @@ export function* fetchEventList(action: EventActionOf<'fetchEventListRequest'>):
     user?.accessToken ?? null,
     action.userId ?? null,
   );
-  if (ticket !== null && latestReplacingRequest.get(dependencies) !== ticket) {
+  if (generation !== null && allEventsGeneration.get(dependencies) !== generation) {
     return;
   }
   if (!isServiceSuccess(result)) {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
 import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
@@ -66,6 +66,15 @@ function sheetHeightOf(kind: SheetKind, repeatOptionCount: number, warningType: 
 /** Creates an event, edits one, or sends an unpublished one again. */
 export default function CreateEventScreen({ route, navigation, analytics = AnalyticsLogger, remoteConfig = RemoteConfig }: CreateEventScreenProps) {
   const composer = useCreateEvent(route.params, navigation, analytics, remoteConfig);
+  // The title wraps onto several lines. A hidden copy of it, laid out at the field's width, gives
+  // the field its height, so every line shows and the field shrinks again when lines go.
+  const [titleHeight, setTitleHeight] = useState<number | null>(null);
+  const onTitleCopyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) {
+      setTitleHeight(height);
+    }
+  }, []);
   const { form } = composer;
   const now = new Date();
   const earliestStart = earliestStartOf(now);
@@ -120,16 +129,26 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <EventImageHeader imageUri={imageUri} uponSelectingImage={composer.getImageSelected} />
-        <TextInput
-          testID={ViewTags.event_title_input}
-          accessibilityLabel={Strings.add_event_title}
-          placeholder={Strings.add_event_title}
-          multiline
-          maxLength={TITLE_LIMIT}
-          value={form.eventTitle}
-          onChangeText={composer.onChangeTitle}
-          style={styles.title}
-        />
+        <View>
+          <Text
+            style={[styles.title, styles.titleCopy]}
+            onLayout={onTitleCopyLayout}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants">
+            {`${form.eventTitle || Strings.add_event_title}\u200b`}
+          </Text>
+          <TextInput
+            testID={ViewTags.event_title_input}
+            accessibilityLabel={Strings.add_event_title}
+            placeholder={Strings.add_event_title}
+            multiline
+            maxLength={TITLE_LIMIT}
+            value={form.eventTitle}
+            onChangeText={composer.onChangeTitle}
+            style={[styles.title, titleHeight !== null && { height: titleHeight }]}
+          />
+        </View>
         <TouchableOpacity
           testID={ViewTags.event_select_group_or_type}
           accessibilityRole="button"

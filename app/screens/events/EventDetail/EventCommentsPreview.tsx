@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, forwardRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useState, forwardRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
@@ -48,6 +48,9 @@ const EventCommentsPreview = forwardRef<EventCommentsPreviewHandle, EventComment
   const loadError = useSelector((state: State) => EventSelectors.errorFetchingComments(state));
   const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
   const comments = allComments.slice(0, GlobalVariables.NUMBER_OF_COMMENTS_IN_EVENT_VIEW) as CommentRecord[];
+  // One flag for the whole preview: asking for the replies of one comment shows those of every one.
+  const [showingAllReplies, setShowingAllReplies] = useState(false);
+  const sharedExpansion = useMemo(() => ({ showingAllReplies, showAll: () => setShowingAllReplies(true) }), [showingAllReplies]);
 
   const fetchEventComments = useCallback(
     ({ pageno, limitCount }: { pageno: number; limitCount: number }) =>
@@ -104,6 +107,7 @@ const EventCommentsPreview = forwardRef<EventCommentsPreviewHandle, EventComment
             onPressUserInfo={onPressUserInfo}
             onPressReply={onPressReply}
             isLikingComment={isLikingComment}
+            sharedExpansion={sharedExpansion}
             {...threadPropsOf(comment)}
           />
         </View>

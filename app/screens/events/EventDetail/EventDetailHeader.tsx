@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { GradientBox } from '../../../components/GradientBox/GradientBox';
 import ProfilePic from '../../../components/ProfilePic/ProfilePic';
@@ -36,20 +36,28 @@ function EventDetailHeader({ event, setInterestedEvents, onPressUserInfo, onPres
   const [showDefaultImage, setShowDefaultImage] = useState(false);
   const mediaUrl = event.mediaUrl ?? '';
 
+  // Asked at mount and again at every later update while the size is still unknown (a failed or
+  // unanswered query included), one query at a time.
+  const asking = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   useEffect(() => {
-    if (cover !== null || mediaUrl === '') {
-      return undefined;
+    if (cover !== null || mediaUrl === '' || asking.current) {
+      return;
     }
-    let current = true;
+    asking.current = true;
     void askSize(mediaUrl).then(size => {
-      if (current && size) {
+      asking.current = false;
+      if (mounted.current && size) {
         setCover(coverBoxOf(size, windowWidth));
       }
     });
-    return () => {
-      current = false;
-    };
-  }, [cover, mediaUrl, askSize, windowWidth]);
+  });
 
   const onShare = useCallback(() => {
     void ShareHelper.onShare(Strings.alert_title, AlertMessages.deepLink_message_event, eventShareLink(event.localCommunityEventId));

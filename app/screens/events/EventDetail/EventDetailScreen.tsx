@@ -15,6 +15,7 @@ import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { decodeEmoji } from '../../../foundation/utils';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import type { InAppBrowser } from '../../../platform/inAppBrowser';
+import type { LinkOpener } from '../../../platform/linkOpener';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { EventRecord } from '../../../state/events/types';
 import { CommentInputBar } from '../../feed/comments';
@@ -34,6 +35,7 @@ export interface EventDetailScreenProps {
   readonly navigation: ScreenNavigation;
   readonly analytics?: AnalyticsLoggerService;
   readonly browser?: InAppBrowser;
+  readonly links?: LinkOpener;
 }
 
 // The dark base keeps the white title readable wherever the gradient cannot draw.
@@ -44,8 +46,8 @@ const HeaderBackground = () => (
 );
 
 /** One event: its card, when and where, its description and comments, and other events to come. */
-function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, browser }: EventDetailScreenProps) {
-  const detail = useEventDetail(route.params, navigation, analytics, browser);
+function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, browser, links }: EventDetailScreenProps) {
+  const detail = useEventDetail(route.params, navigation, analytics, browser, links);
   const { event, openActionSheet } = detail;
 
   useLayoutEffect(() => {

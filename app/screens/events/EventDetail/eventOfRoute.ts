@@ -21,7 +21,7 @@ export function eventIdOf(params: Readonly<Partial<EventDetailParams>> | undefin
 
 export const storeIdOf = (eventId: number | string | undefined): number => parseInt(String(eventId ?? ''), 10);
 
-const isEmptyRecord = (event: EventRecord | undefined): boolean => !event || Object.keys(event).length === 0;
+export const isEmptyRecord = (event: EventRecord | undefined): boolean => !event || Object.keys(event).length === 0;
 
 /**
  * What the screen shows and acts on: the store's record once it holds the event, so a toggle of

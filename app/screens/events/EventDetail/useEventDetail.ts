@@ -8,6 +8,7 @@ import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariabl
 import { isJoinedGroup } from '../../../foundation/utils';
 import type { BottomSheetHandle } from '../../../platform/bottomSheet';
 import { inAppBrowser, webAddressOrNull, type InAppBrowser } from '../../../platform/inAppBrowser';
+import { linkOpener, type LinkOpener } from '../../../platform/linkOpener';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import ComplaintActions from '../../../state/complaint/actions';
 import * as ComplaintSelectors from '../../../state/complaint/selectors';
@@ -29,7 +30,8 @@ import { useIsScreenFocused } from '../../feed/screenFocus';
 import { openInnerScreen, type ScreenNavigation } from '../../feed/screenNavigation';
 import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import type { EventCommentsPreviewHandle } from './EventCommentsPreview';
-import { directionsLinkOf, eventIdOf, shownEventOf, storeIdOf, type EventDetailParams } from './eventOfRoute';
+import { directionsLinkOf, eventIdOf, isEmptyRecord, shownEventOf, storeIdOf, type EventDetailParams } from './eventOfRoute';
+import { useOwnInterest, withInterest } from './ownInterest';
 import { eventCommentRequestOf } from '../../feed/comments/commentRequests';
 import { showFailure, showJoinMessage as showJoinAlert } from '../../feed/comments/joinMessage';
 import { useCommentComposer } from '../../feed/comments/useCommentComposer';
@@ -50,17 +52,24 @@ export function useEventDetail(
   navigation: ScreenNavigation,
   analytics: AnalyticsLoggerService,
   browser: InAppBrowser = inAppBrowser,
+  links: LinkOpener = linkOpener,
 ) {
   const dispatch = useDispatch();
   const eventId = eventIdOf(params);
   const storeId = storeIdOf(eventId);
   const stored = useSelector((state: State) => EventSelectors.getEventById(state, storeId), shallowEqual);
+  const isHeld = !isEmptyRecord(stored);
+  const isMarkingInterested = useSelector((state: State) => EventSelectors.isMarkingInterested(state));
+  const errorMarkingInterest = useSelector((state: State) => EventSelectors.errorMarkingInterest(state));
+  const { ownInterest, markOwn } = useOwnInterest(isMarkingInterested, errorMarkingInterest);
   // One record per change of the store's or the route's copy, so the header and callbacks keep it.
-  const event: EventRecord = useMemo(() => shownEventOf(stored, params?.event), [stored, params?.event]);
+  const event: EventRecord = useMemo(() => {
+    const shown = shownEventOf(stored, params?.event);
+    return isHeld || ownInterest === null ? shown : withInterest(shown, ownInterest);
+  }, [stored, params?.event, isHeld, ownInterest]);
   const user = useSelector((state: State) => getUser(state));
   const moreEvents = useSelector((state: State) => EventSelectors.allEventMinusCurrentEvent(state, storeId), shallowEqual);
   const joinedGroupIds = useSelector((state: State) => getJoinedGroupIds(state));
-  const isMarkingInterested = useSelector((state: State) => EventSelectors.isMarkingInterested(state));
   const watched = useSelector(
     (state: State) => ({
       errorMarkingInterest: EventSelectors.errorMarkingInterest(state),
@@ -130,6 +139,7 @@ export function useEventDetail(
       if (params?.updateEvent === true) {
         ownRequests.current.add('find');
         dispatch(EventActions.findEventRequest({ id: storeId }));
+        navigation.dispatch(CommonActions.setParams({ updateEvent: false }));
       }
     });
     const timer = setTimeout(
@@ -249,11 +259,14 @@ export function useEventDetail(
       return;
     }
     const item: InterestRequestItem = { eventId: localId, interested: event.userInterested !== true };
+    if (!isHeld) {
+      markOwn(item.interested);
+    }
     dispatch(EventActions.interestedEventsRequest([item]));
     AnalyticsEventSource.sourceEventLike = SOURCE;
     logMemberEvent(analytics, user, AnalyticsEventNames.eventLike, { source: SOURCE, ...eventParams });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [joinedGroupIds, event.groupId, event.userInterested, localId, dispatch, analytics, user, showJoinMessage]);
+  }, [joinedGroupIds, event.groupId, event.userInterested, isHeld, markOwn, localId, dispatch, analytics, user, showJoinMessage]);
 
   const onPressUserInfo = useCallback((userId: number | undefined) => openInnerScreen(navigation, 'Profile', { userId }), [navigation]);
   const onPressMoreComment = useCallback(
@@ -286,9 +299,10 @@ export function useEventDetail(
     if (directionsLink === null) {
       return;
     }
-    browser.open(directionsLink).catch(() => undefined);
+    // The platform picks what opens the map (a maps app where there is one); a failure is ignored.
+    links.open(directionsLink).catch(() => undefined);
     logMemberEvent(analytics, user, AnalyticsEventNames.getDirections, { source: SOURCE, gmap_url: directionsLink });
-  }, [browser, directionsLink, analytics, user]);
+  }, [links, directionsLink, analytics, user]);
   const liveLink = webAddressOrNull(String(event.externalLink ?? ''));
   const openLiveEvent = useCallback(() => {
     if (liveLink !== null) {
@@ -324,9 +338,8 @@ export function useEventDetail(
         showAlert(Strings.are_you_sure, 'hideEvent', AlertMessages.hide_operation_msg, [Strings.yes_i_am_sure, Strings.cancel]);
         return;
       }
-      if (index === GlobalVariables.INAPPROPRIATE) {
-        inAppropriatePost.current = true;
-      }
+      // The kind of the latest report: only a successful inappropriate one takes the event out of the lists.
+      inAppropriatePost.current = index === GlobalVariables.INAPPROPRIATE;
       ownRequests.current.add('complaint');
       dispatch(
         ComplaintActions.complaintPostRequest(

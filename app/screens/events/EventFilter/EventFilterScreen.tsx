@@ -93,7 +93,10 @@ export default function EventFilterScreen({ route, navigation }: EventFilterScre
         onPress={onPressTypeFilter}
       />
       <View style={styles.fill} />
-      <FullWidthButton text={Strings.close} disabled={false} onPress={onPressDoneButton} buttonStyle={styles.close} />
+      <View style={styles.closeBar}>
+        {/* Close carries the same id as Clear, as the screen's tests and walks know it. */}
+        <FullWidthButton testID={ViewTags.event_filter_clear} text={Strings.close} disabled={false} onPress={onPressDoneButton} />
+      </View>
       <BottomSheet
         ref={sheet}
         accessibilityLabel={filterClicked === 'Group' ? Strings.select_group : Strings.select_type}

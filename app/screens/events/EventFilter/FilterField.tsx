@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { controlProps } from '../../../foundation/utils/controlNames';
 import { styles } from './styles';
 
@@ -10,14 +10,15 @@ export interface FilterFieldProps {
   readonly testID: string;
 }
 
-/** One filter: its name and the current choice, opening the choice sheet. */
+/** One filter: its name over a box with the current choice, which opens the choice sheet. */
 function FilterField({ title, hint, onPress, testID }: FilterFieldProps) {
   return (
-    <TouchableOpacity {...controlProps(testID, 'button', `${title}, ${hint}`)} onPress={onPress} style={styles.field}>
-      {/* Set apart from the choice under it, so the two read as two words. */}
-      <Text style={styles.fieldTitle}>{`${title} `}</Text>
-      <Text style={styles.fieldHint}>{hint}</Text>
-    </TouchableOpacity>
+    <View style={styles.fieldBlock}>
+      <Text style={styles.fieldTitle}>{title}</Text>
+      <TouchableOpacity {...controlProps(testID, 'button', `${title}, ${hint}`)} onPress={onPress} style={styles.field}>
+        <Text style={styles.fieldHint}>{hint}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 

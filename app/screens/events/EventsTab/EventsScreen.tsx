@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AlertBottomSheet } from '../../../components/AlertSheet';
 import EventsListView from '../../../components/EventsListView/EventsListView';
 import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
@@ -8,6 +8,7 @@ import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { incomingLinks as platformLinks, type IncomingLinks } from '../../../platform/incomingLink';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { EventRecord } from '../../../state/events/types';
 import type { ScreenRoute } from '../../feed/screenNavigation';
@@ -51,7 +52,7 @@ export default function EventsScreen({ route, navigation, links = platformLinks,
         onScrollBeginDrag={tab.onMomentumScrollBegin}
         onLayout={tab.onLayout}
         onContentSizeChange={tab.onContentSizeChange}
-        refreshControl={<RefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} />}>
+        refreshControl={<PullRefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} />}>
         <View style={styles.headerRow} testID="testIdViewHeader">
           <Text style={styles.title} accessibilityRole="header">
             {Strings.events}

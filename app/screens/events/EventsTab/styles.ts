@@ -25,7 +25,9 @@ export const styles = StyleSheet.create({
   },
   badgeText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
   filterButton: { padding: tiny },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100, ...Metrics.mediumHorizontalPadding },
+  // Centred 100 higher by room left below it: a negative margin would lay the box over the
+  // header row and take the filter button's presses.
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 200, ...Metrics.mediumHorizontalPadding },
   emptyTitle: { marginTop: small, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h3, color: Colors.black },
   emptyBody: { marginTop: tiny, fontFamily: Fonts.type.regular, fontSize: Fonts.size.regular, color: Colors.gray5, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, Text, TouchableOpacity, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { AlertBottomSheet, useSheetAlert } from '../../../components/AlertSheet';
 import EventCard from '../../../components/EventCard/EventCard';
@@ -7,6 +7,7 @@ import { Loader } from '../../../components/Loader';
 import { PureProfilePic } from '../../../components/ProfilePic/ProfilePic';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
 import { tabProps } from '../../../foundation/utils/controlNames';
+import { PullRefreshControl } from '../../../platform/pullRefresh';
 import EventActions from '../../../state/events/actions';
 import * as EventSelectors from '../../../state/events/selectors';
 import type { EventRecord, EventsRootState } from '../../../state/events/types';
@@ -18,9 +19,11 @@ import type { UserRootState } from '../../../state/user/types';
 import { useIsScreenFocused } from '../../feed/screenFocus';
 import { openInnerScreen, type ScreenNavigation, type ScreenRoute } from '../../feed/screenNavigation';
 import { stackHeaderOptions } from '../../feed/stackHeader';
+import { startsOverPerItem } from '../../feed/startsOverPerItem';
 import { useFirstNewValue } from '../../feed/useFirstNewValue';
 import { usePullRefresh } from '../../feed/usePullRefresh';
 import { CARD_WIDTH, MEMBER_PICTURE, styles } from './styles';
+import { SwipePager } from './SwipePager';
 import { userEventsRequest } from './userEventsRequest';
 import { showFailure } from '../../feed/comments/joinMessage';
 import { useMarkEventInterest } from '../useMarkEventInterest';
@@ -37,7 +40,7 @@ const keyExtractor = (event: EventRecord) => String(event.localCommunityEventId)
 const Gap = () => <View style={styles.gap} />;
 
 /** The events one member created: those running or to come, and those past. */
-export default function UserEventsScreen({ route, navigation }: UserEventsScreenProps) {
+function UserEventsScreen({ route, navigation }: UserEventsScreenProps) {
   const dispatch = useDispatch();
   const member = route.params?.publicProfile;
   const userId = member?.userId ?? 0;
@@ -74,10 +77,12 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
     fetchEventRequest(1, GlobalVariables.FIRST_PAGE_COUNT);
   }, [fetchEventRequest]);
 
-  useFirstNewValue([errorFetchingEvents, isFocused ? errorMarkingInterest : null], (index, text) => {
+  // Both are watched always, so an interest failure seen while another screen was in front is
+  // already old when this one returns; only the fetch failure is answered out of focus.
+  useFirstNewValue([errorFetchingEvents, errorMarkingInterest], (index, text) => {
     if (index === 0) {
       showAlert(Strings.alert_title, 'errorFetchingEvents', String(text), [Strings.ok]);
-    } else {
+    } else if (isFocused) {
       showFailure(showAlert, 'errorMarkingInterest', text);
     }
   });
@@ -118,7 +123,29 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
     setTabWidths(widths => (widths[page] === width ? widths : page === 0 ? [width, widths[1]] : [widths[0], width]));
   };
 
-  const events = currentPage === 0 ? upcoming : past;
+  const onChangePage = useCallback((page: number) => setCurrentPage(current => (current === page ? current : page)), []);
+  const renderPage = (page: number) => (
+    <FlatList
+      testID={`UserEventsPage${page}`}
+      data={page === 0 ? upcoming : past}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={11}
+      onEndReachedThreshold={0.3}
+      onEndReached={onEndReached}
+      onMomentumScrollBegin={armPageRequest}
+      onScrollBeginDrag={armPageRequest}
+      // A browser reports no scroll momentum: any scroll re-arms the next page.
+      onScroll={Platform.OS === 'web' ? armPageRequest : undefined}
+      scrollEventThrottle={100}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={<Text style={styles.empty}>{Strings.no_event_available}</Text>}
+    />
+  );
   return (
     <View style={styles.screen} testID="UserEventsScreen">
       <Loader loading={isFetching && !refreshing} />
@@ -133,7 +160,7 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
             testID={title}
             {...tabProps(page === currentPage)}
             disabled={page === currentPage}
-            onPress={() => setCurrentPage(page)}
+            onPress={() => onChangePage(page)}
             style={styles.tab}>
             <Text onLayout={onTabLayout(page)} style={[styles.tabText, page === currentPage && styles.tabTextCurrent]}>
               {title}
@@ -142,28 +169,10 @@ export default function UserEventsScreen({ route, navigation }: UserEventsScreen
           </TouchableOpacity>
         ))}
       </View>
-      <FlatList
-        key={currentPage}
-        testID={`UserEventsPage${currentPage}`}
-        data={events}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.list}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={11}
-        onEndReachedThreshold={0.3}
-        onEndReached={onEndReached}
-        onMomentumScrollBegin={armPageRequest}
-        onScrollBeginDrag={armPageRequest}
-        // A browser reports no scroll momentum: any scroll re-arms the next page.
-        onScroll={Platform.OS === 'web' ? armPageRequest : undefined}
-        scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<Text style={styles.empty}>{Strings.no_event_available}</Text>}
-      />
+      <SwipePager testID="UserEventsPager" currentPage={currentPage} pageCount={PAGES.length} onChangePage={onChangePage} renderPage={renderPage} />
       <AlertBottomSheet controller={alert} />
     </View>
   );
 }
+
+export default startsOverPerItem(UserEventsScreen, params => params?.publicProfile?.userId);

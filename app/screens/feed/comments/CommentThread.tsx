@@ -35,6 +35,11 @@ export interface CommentThreadProps {
   readonly isEventComment: boolean;
   /** Read once, when the thread is created. */
   readonly showAllReplies?: boolean;
+  /**
+   * Given by a host that keeps one flag for several threads: whether all replies show, and the
+   * press that asks for them. Without it the thread keeps its own flag.
+   */
+  readonly sharedExpansion?: { readonly showingAllReplies: boolean; readonly showAll: () => void };
   readonly isLikingComment?: boolean;
 }
 
@@ -61,9 +66,12 @@ function CommentThread({
   isEventComment,
   showAllReplies = false,
   isLikingComment = false,
+  sharedExpansion,
 }: CommentThreadProps) {
-  const [showingAllReplies, setShowingAllReplies] = useState(showAllReplies);
-  const expand = useCallback(() => setShowingAllReplies(true), []);
+  const [ownShowingAll, setShowingAllReplies] = useState(showAllReplies);
+  const ownExpand = useCallback(() => setShowingAllReplies(true), []);
+  const showingAllReplies = sharedExpansion ? sharedExpansion.showingAllReplies : ownShowingAll;
+  const expand = sharedExpansion ? sharedExpansion.showAll : ownExpand;
   const replies = repliesOf(item);
   // Threads are one level deep and short, so the replies are drawn in place rather than as a nested list.
   const shown = showingAllReplies ? replies : replies.slice(0, 1);
