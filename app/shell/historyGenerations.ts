@@ -1,0 +1,79 @@
+import { navigationGeneration } from './appReset';
+
+/** Where an entry's generation is kept beside the navigator's own fields of the history state. */
+const STAMP = '__navigationGeneration';
+
+interface Stamp {
+  readonly run: string;
+  readonly generation: number;
+}
+
+interface PopEvent {
+  readonly state: unknown;
+  stopImmediatePropagation(): void;
+}
+
+type WriteEntry = (state: unknown, unused: string, url?: string | URL | null) => void;
+
+/** What the guard uses of a browser window. */
+export interface HistoryWindow {
+  readonly history: { readonly state: unknown; pushState: WriteEntry; replaceState: WriteEntry };
+  readonly location: { readonly href: string };
+  addEventListener(type: 'popstate', listener: (event: PopEvent) => void): void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+const stampOf = (state: unknown): Stamp | null => {
+  const stamp = isRecord(state) ? state[STAMP] : null;
+  return isRecord(stamp) && typeof stamp.run === 'string' && typeof stamp.generation === 'number' ? (stamp as unknown as Stamp) : null;
+};
+
+/**
+ * Keeps the browser's back and forward inside the navigation's present generation. Every entry
+ * the navigator writes is marked with the generation it was written in; the navigator restores an
+ * entry from the state it saved with it, so an entry from before an app reset, or from before a
+ * reload, would bring back screens the reset closed. A move to such an entry is kept from the
+ * navigator, and the entry becomes a copy of the one the member was on: the page stays as it is.
+ *
+ * Must be installed before the navigator listens to the history, so that it hears each move first.
+ */
+export function guardHistoryAcrossResets(win: HistoryWindow, generation: () => number = navigationGeneration): void {
+  // A reload is a restart: entries of an earlier page load are never of this navigation.
+  const run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  const { history } = win;
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  let shown: { state: unknown; url: string } | null = null;
+
+  const stamped = (state: unknown): Record<string, unknown> => ({
+    ...(isRecord(state) ? state : {}),
+    [STAMP]: { run, generation: generation() } satisfies Stamp,
+  });
+  const noteShown = (): void => {
+    shown = { state: history.state, url: win.location.href };
+  };
+  const isPresent = (state: unknown): boolean => {
+    const stamp = stampOf(state);
+    return stamp !== null && stamp.run === run && stamp.generation === generation();
+  };
+
+  history.pushState = (state, unused, url) => {
+    push(stamped(state), unused, url);
+    noteShown();
+  };
+  history.replaceState = (state, unused, url) => {
+    replace(stamped(state), unused, url);
+    noteShown();
+  };
+  win.addEventListener('popstate', event => {
+    if (isPresent(event.state)) {
+      noteShown();
+      return;
+    }
+    event.stopImmediatePropagation();
+    if (shown) {
+      replace(shown.state, '', shown.url);
+    }
+  });
+}
