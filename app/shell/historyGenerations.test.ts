@@ -8,8 +8,20 @@ function fakeBrowser(earlier: ReadonlyArray<{ state: unknown; url: string }>) {
   let position = entries.length - 1;
   const listeners: Listener[] = [];
   const copy = (state: unknown): unknown => (state === undefined ? null : JSON.parse(JSON.stringify(state)));
+  const move = (steps: number) => {
+    position += steps;
+    let stopped = false;
+    const event = { state: copy(entries[position].state), stopImmediatePropagation: () => (stopped = true) };
+    for (const listener of [...listeners]) {
+      if (stopped) {
+        break;
+      }
+      listener(event);
+    }
+  };
   const win: HistoryWindow = {
     history: {
+      go: (steps = 0) => move(steps),
       get state() {
         return copy(entries[position].state);
       },
@@ -35,17 +47,7 @@ function fakeBrowser(earlier: ReadonlyArray<{ state: unknown; url: string }>) {
     navigatorHeard,
     listen: () => listeners.push(event => navigatorHeard.push((event.state as { id?: string } | null)?.id)),
     /** The member's back (negative) or forward press. */
-    go(steps: number) {
-      position += steps;
-      let stopped = false;
-      const event = { state: copy(entries[position].state), stopImmediatePropagation: () => (stopped = true) };
-      for (const listener of [...listeners]) {
-        if (stopped) {
-          break;
-        }
-        listener(event);
-      }
-    },
+    go: move,
     shown: () => ({ url: entries[position].url, id: (entries[position].state as { id?: string } | null)?.id }),
   };
 }
@@ -99,6 +101,19 @@ describe('the browser history across app resets', () => {
     browser.go(1);
     expect(browser.navigatorHeard).toEqual(['welcome']);
     expect(browser.shown()).toEqual({ url: '/', id: 'home' });
+  });
+
+  // A reset that closes screens steps back over their entries, then writes its own there.
+  it('lets the navigator’s own step back over entries before the reset through', () => {
+    const { browser, write, reset } = setUp();
+    write('replace', 'home', '/');
+    write('push', 'settings', '/settings');
+    browser.win.history.go(-1);
+    reset('auth', '/authentication');
+    expect(browser.navigatorHeard).toEqual(['home']);
+    browser.go(1);
+    expect(browser.navigatorHeard).toEqual(['home']);
+    expect(browser.shown()).toEqual({ url: '/authentication', id: 'auth' });
   });
 
   it('goes on handing the navigator the entries written after the reset', () => {

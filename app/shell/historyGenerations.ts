@@ -17,10 +17,13 @@ type WriteEntry = (state: unknown, unused: string, url?: string | URL | null) =>
 
 /** What the guard uses of a browser window. */
 export interface HistoryWindow {
-  readonly history: { readonly state: unknown; pushState: WriteEntry; replaceState: WriteEntry };
+  readonly history: { readonly state: unknown; pushState: WriteEntry; replaceState: WriteEntry; go(delta?: number): void };
   readonly location: { readonly href: string };
   addEventListener(type: 'popstate', listener: (event: PopEvent) => void): void;
 }
+
+/** How long a move of the navigator's own may take to arrive; its own wait is as long. */
+const OWN_MOVE_MS = 1000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -44,7 +47,13 @@ export function guardHistoryAcrossResets(win: HistoryWindow, generation: () => n
   const { history } = win;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
   let shown: { state: unknown; url: string } | null = null;
+  // Moves the navigator makes itself, each answered by one popstate: a reset that closes screens
+  // steps back over their entries before it writes its own.
+  // A move that cannot happen brings no popstate, so a move not answered in time is forgotten.
+  let ownMoves = 0;
+  let ownMovesUntil = 0;
 
   const stamped = (state: unknown): Record<string, unknown> => ({
     ...(isRecord(state) ? state : {}),
@@ -66,7 +75,19 @@ export function guardHistoryAcrossResets(win: HistoryWindow, generation: () => n
     replace(stamped(state), unused, url);
     noteShown();
   };
+  history.go = delta => {
+    if (delta !== undefined && delta !== 0) {
+      ownMoves = (Date.now() < ownMovesUntil ? ownMoves : 0) + 1;
+      ownMovesUntil = Date.now() + OWN_MOVE_MS;
+    }
+    go(delta);
+  };
   win.addEventListener('popstate', event => {
+    if (ownMoves > 0 && Date.now() < ownMovesUntil) {
+      ownMoves -= 1;
+      noteShown();
+      return;
+    }
     if (isPresent(event.state)) {
       noteShown();
       return;
