@@ -160,7 +160,7 @@ test('after the expiry alert’s Ok, back stays on the sign-in choice and the al
   }
 });
 
-test('edit profile asks before the browser’s back with changes', async () => {
+test('edit profile asks before the browser’s back with changes, and lets the expiry reset through', async () => {
   const app = await openAsMember(browser, baseUrl, SeedAccounts.member);
   const { page } = app;
   try {
@@ -175,6 +175,22 @@ test('edit profile asks before the browser’s back with changes', async () => {
     await answerAlert(page, 'Stay');
     await page.getByText('Go Back').waitFor({ state: 'hidden', timeout: FEED_TIMEOUT_MS });
     assert.equal(await bio.inputValue(), 'Written before the back button');
+
+    // The sign-in runs out with the changes unsaved: the reset is the app's and is not held.
+    await expireSignIn(app);
+    await press(page, 'EditProfileSaveButton');
+    await page.getByText('Session Expired').waitFor({ timeout: FEED_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    // The screen's own failure notice, where it shows one, stands over the tab bar's alert.
+    const notice = page.getByText(AlertMessages.something_went_wrong);
+    if (await notice.isVisible()) {
+      await answerAlert(page, 'Ok');
+      await notice.waitFor({ state: 'hidden', timeout: FEED_TIMEOUT_MS });
+    }
+    await page.getByTestId('TabBarAlertPanel').getByRole('button', { name: 'Ok', exact: true }).click();
+    await screenShows(page, 'Authentication', 'sign-in choice after expiry in edit profile');
+    assert.equal(await page.getByText('Go Back').count(), 0);
+    await backStaysOn(page, 'Authentication', SIGNED_IN_SCREENS, 'the expiry in edit profile');
 
   } finally {
     await app.close();
