@@ -129,12 +129,20 @@ describe('the browser history across app resets', () => {
   it.each([
     ['an entry of an earlier page load', { id: 'before', __navigationGeneration: { run: 'earlier', generation: 1 } }],
     ['an entry without the mark', { id: 'before' }],
-    ['an entry without any state', null],
   ])('keeps the navigator from restoring %s', (_case, state) => {
     const { browser, write } = setUp([{ state, url: '/old' }]);
     write('replace', 'home', '/');
     browser.go(-1);
     expect(browser.navigatorHeard).toEqual([]);
     expect(browser.shown()).toEqual({ url: '/', id: 'home' });
+  });
+
+  it('hands on an entry the navigator did not write: an address that came from outside', () => {
+    const { browser, write, reset } = setUp([{ state: null, url: '/#/g/sisters-circle/' }]);
+    write('replace', 'home', '/');
+    reset('home', '/');
+    browser.go(-1);
+    expect(browser.navigatorHeard).toEqual([undefined]);
+    expect(browser.shown()).toEqual({ url: '/#/g/sisters-circle/', id: undefined });
   });
 });

@@ -27,6 +27,8 @@ const OWN_MOVE_MS = 1000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+const isNavigatorEntry = (state: unknown): boolean => isRecord(state) && typeof state.id === 'string';
+
 const stampOf = (state: unknown): Stamp | null => {
   const stamp = isRecord(state) ? state[STAMP] : null;
   return isRecord(stamp) && typeof stamp.run === 'string' && typeof stamp.generation === 'number' ? (stamp as unknown as Stamp) : null;
@@ -88,7 +90,9 @@ export function guardHistoryAcrossResets(win: HistoryWindow, generation: () => n
       noteShown();
       return;
     }
-    if (isPresent(event.state)) {
+    // An entry without the navigator's own record is an address that came from outside (a link
+    // typed or set as the hash), which the launch-link watch answers.
+    if (!isNavigatorEntry(event.state) || isPresent(event.state)) {
       noteShown();
       return;
     }
