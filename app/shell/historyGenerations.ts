@@ -51,9 +51,9 @@ export function guardHistoryAcrossResets(win: HistoryWindow, generation: () => n
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
   let shown: { state: unknown; url: string } | null = null;
-  // Moves the navigator makes itself, each answered by one popstate: a reset that closes screens
-  // steps back over their entries before it writes its own.
-  // A move that cannot happen brings no popstate, so a move not answered in time is forgotten.
+  // Moves the navigator makes itself, each answered by one popstate (a reset that closes screens
+  // steps back over their entries before it writes its own). A move that cannot happen brings no
+  // popstate, so one not answered in time is forgotten.
   let ownMoves = 0;
   let ownMovesUntil = 0;
 
