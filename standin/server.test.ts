@@ -1,8 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { readBuildSettings } from '../app/foundation/config/BuildSettings';
 import { startStandin } from './server';
 import type { RunningStandin } from './server';
+
+// Loaded at run time only: the navigator's types would bring the phone runtime's globals into
+// the stand-in's type check.
+const { appAddresses } = jest.requireActual<{ appAddresses(): string[] }>('../app/shell/linkingPaths');
 
 let staticDir: string;
 let standin: RunningStandin;
@@ -24,6 +29,23 @@ describe('the web app', () => {
     const answer = await fetch(standin.url + page);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain('id="root"');
+  });
+
+  // A reload on any screen's address starts the app again.
+  it.each(appAddresses())('answers index.html for the app screen address %s', async address => {
+    const answer = await fetch(standin.url + address);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('id="root"');
+  });
+
+  it('keeps the pages the app links to clear of the app screen addresses', async () => {
+    const settings = readBuildSettings({ SERVICE_URL_LOCAL: standin.url });
+    const pages = [settings.ABOUT_URL, settings.FAQ_URL, settings.PRIVACY_POLICY_URL, settings.INSTAGRAM_URL];
+    for (const page of pages) {
+      const answer = await fetch(new URL(new URL(page).pathname, standin.url));
+      expect(answer.status).toBe(200);
+      expect(await answer.text()).not.toContain('id="root"');
+    }
   });
 
   it('serves built files and does not stand index.html in for a missing one', async () => {

@@ -126,14 +126,20 @@ function graphMe(ctx: OpenContext): JsonRecord | void {
   return { id: subject, name: member?.fullname ?? email.split('@')[0], email };
 }
 
+/**
+ * The web pages the app links to, under a folder of their own: the app's screens have addresses
+ * at the top of the site, and a reload on one of them must start the app, not land here.
+ */
+export const WEB_PAGES_PREFIX = '/pages';
+
 const PAGES: Readonly<Record<string, string>> = {
-  '/privacy-policy': 'Privacy Policy',
-  '/terms-and-conditions': 'Terms and Conditions',
-  '/faq': 'Questions and Answers',
-  '/terms-of-use': 'Terms of Use',
-  '/about': 'About',
-  '/social/instagram': 'Instagram',
-  '/social/facebook': 'Facebook',
+  [`${WEB_PAGES_PREFIX}/privacy-policy`]: 'Privacy Policy',
+  [`${WEB_PAGES_PREFIX}/terms-and-conditions`]: 'Terms and Conditions',
+  [`${WEB_PAGES_PREFIX}/faq`]: 'Questions and Answers',
+  [`${WEB_PAGES_PREFIX}/terms-of-use`]: 'Terms of Use',
+  [`${WEB_PAGES_PREFIX}/about`]: 'About',
+  [`${WEB_PAGES_PREFIX}/social/instagram`]: 'Instagram',
+  [`${WEB_PAGES_PREFIX}/social/facebook`]: 'Facebook',
 };
 
 const pageRoutes: Route[] = Object.entries(PAGES).map(([path, title]) =>

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { NavigationPort } from '../state/dependencies';
+import { markAppReset } from './appReset';
 
 /** What the service needs of the top-level navigator's reference. */
 export interface TopLevelNavigator {
@@ -52,8 +53,9 @@ export function createNavigationService(): NavigationServiceApi {
       run(navigator => navigator.dispatch(CommonActions.navigate(routeName, params, { merge: true, pop: true })));
     },
     // The top-level stack then holds exactly this one route; earlier waiting operations are moot.
+    // Marked when applied, so that leave guards let it through and history from before stays behind.
     navigateAndReset(routeName, params) {
-      run(navigator => navigator.resetRoot({ index: 0, routes: [{ name: routeName, params }] }), true);
+      run(navigator => navigator.resetRoot(markAppReset({ index: 0, routes: [{ name: routeName, params }] })), true);
     },
     goBack() {
       run(navigator => navigator.dispatch(CommonActions.goBack()));

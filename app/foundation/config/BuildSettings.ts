@@ -145,7 +145,8 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettingsRecord {
   const baseUrl = (name: BuildSettingName, fallback: string): string => withoutTrailingSlash(setting(name, fallback));
 
   const local = baseUrl('SERVICE_URL_LOCAL', DEFAULT_LOCAL_SERVICE_URL);
-  const localPage = (path: string) => `${local}/${path}`;
+  // The stand-in keeps its pages in a folder of their own, clear of the web app's screen addresses.
+  const localPage = (path: string) => `${local}/pages/${path}`;
 
   return {
     SERVICE_URL_LOCAL: local,

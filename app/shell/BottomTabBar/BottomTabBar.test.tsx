@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Strings, ViewTags } from '../../foundation/constants';
 import { createFakePushMessaging, type FakePushMessaging } from '../../platform/pushMessaging/fake';
 import type { PushMessage } from '../../platform/pushMessaging';
@@ -25,7 +26,14 @@ function tabsNavigation(index = 0): TabsNavigation & { navigate: jest.Mock } {
   };
 }
 
-function renderBar({ count = 3, messaging = createFakePushMessaging() }: { count?: number; messaging?: FakePushMessaging } = {}) {
+interface BarSetup {
+  count?: number;
+  messaging?: FakePushMessaging;
+  /** Whether the home tabs are the app stack's front screen; left out, the bar is drawn alone. */
+  tabsInFront?: boolean;
+}
+
+function renderBar({ count = 3, messaging = createFakePushMessaging(), tabsInFront }: BarSetup = {}) {
   const notificationCount = jest.fn(async () => ok({ unreadNotifications: count }));
   const readNotificationsByIds = jest.fn(async (_ids: readonly number[], _token: unknown) => ok());
   const findPost = jest.fn(async (postId: number | string): Promise<LookupAnswer> => ({ postId, message: 'A discussion', ok: true, headers: {} }));
@@ -37,8 +45,7 @@ function renderBar({ count = 3, messaging = createFakePushMessaging() }: { count
   const route = jest.fn((_call: NotificationCall) => {});
   const exitApp = jest.fn();
   const navigation = tabsNavigation();
-  renderWithStore(
-    test,
+  const bar = (
     <BottomTabBar
       navigation={navigation}
       services={{
@@ -49,8 +56,11 @@ function renderBar({ count = 3, messaging = createFakePushMessaging() }: { count
         analytics: { logEvent: jest.fn(), logUserProperties: jest.fn(), logUserProperty: jest.fn() },
         exitApp,
       }}
-    />,
+    />
   );
+  // The tab navigator's own screen in the app stack, which tells the bar whether it is in front.
+  const tabsScreen = { isFocused: () => tabsInFront === true, addListener: () => () => {} } as unknown as React.ContextType<typeof NavigationContext>;
+  renderWithStore(test, tabsInFront === undefined ? bar : <NavigationContext.Provider value={tabsScreen}>{bar}</NavigationContext.Provider>);
   return { test, messaging, notificationCount, readNotificationsByIds, findPost, appNavigation, route, navigation, exitApp };
 }
 
@@ -163,7 +173,12 @@ describe('BottomTabBar buttons', () => {
     expect(badgeText(count)).toBe(shown);
   });
 
-  it('leaves the app on hardware back while the home tabs are in front, whichever tab is shown', async () => {
+  // Used: the app is left. Not used: the navigator goes back from the screen pushed over the tabs.
+  it.each([
+    ['the bar drawn alone', undefined, true],
+    ['the home tabs in front', true, true],
+    ['a screen pushed over the home tabs', false, false],
+  ])('hardware back with %s (tabs in front: %p) leaves the app: %p', async (_case, tabsInFront, leaves) => {
     let onBack: ((event: never) => boolean | null | undefined) | undefined;
     const remove = jest.fn();
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -171,10 +186,10 @@ describe('BottomTabBar buttons', () => {
       return { remove };
     });
     try {
-      const bar = renderBar();
+      const bar = renderBar({ tabsInFront });
       await settle(bar.test);
-      expect(onBack?.(undefined as never)).toBe(true);
-      expect(bar.exitApp).toHaveBeenCalledTimes(1);
+      expect(onBack?.(undefined as never)).toBe(leaves);
+      expect(bar.exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
     } finally {
       spy.mockRestore();
     }

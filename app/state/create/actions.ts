@@ -39,6 +39,7 @@ export interface CreatePayloads {
   updateEventCommentSuccess: { data?: SavedContentRecord };
   updateEventCommentFailure: FailurePayload;
   initReducer: NoPayload;
+  clearUpload: NoPayload;
 }
 
 const { Types, Creators } = defineActions<CreatePayloads>()({
@@ -71,6 +72,7 @@ const { Types, Creators } = defineActions<CreatePayloads>()({
   updateEventCommentSuccess: ['data'],
   updateEventCommentFailure: ['error'],
   initReducer: [],
+  clearUpload: [],
 });
 
 export const CreateTypes = Types;

@@ -334,4 +334,30 @@ describe('slot requests', () => {
     expect(typesOf(test)).toEqual(['FETCH_PRE_ASSIGNED_URL_SUCCESS']);
     expect(CreateSelectors.getImageKey(test.getState())).toBe('key-2');
   });
+
+  // A composer left while its picture goes up clears the upload; the key must not reach a later send.
+  it.each([
+    ['while the slot is asked for', 'slot'],
+    ['while the picture goes up', 'upload'],
+  ] as const)('a composer closed %s leaves no key, no flag and no late success behind', async (_case, stage) => {
+    const slot = deferred<ServiceResult>();
+    const put = deferred<ServiceResult>();
+    const uploadToS3 = jest.fn(() => put.promise);
+    const test = storeWith({ fetchPreAssignUrl: () => slot.promise, uploadToS3 });
+    test.dispatch(CreateActions.fetchPreAssignedUrlRequest({ imageName: 'post_1.jpeg', imageCategory: 3 }, 'AAAA'));
+    await new Promise(resolve => setImmediate(resolve));
+    if (stage === 'upload') {
+      slot.resolve(ok({ url: 'https://store/1', imageKey: 'key-1' }));
+      await new Promise(resolve => setImmediate(resolve));
+      expect(uploadToS3).toHaveBeenCalledTimes(1);
+    }
+    test.dispatch(CreateActions.clearUpload());
+    slot.resolve(ok({ url: 'https://store/1', imageKey: 'key-1' }));
+    put.resolve(ok());
+    await test.settle();
+    expect(typesOf(test)).toEqual(['CLEAR_UPLOAD']);
+    expect(CreateSelectors.getImageKey(test.getState())).toBeNull();
+    expect(CreateSelectors.isPostCreating(test.getState())).toBe(false);
+    expect(CreateSelectors.isPreAssignedUrlFetching(test.getState())).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, getContext, put, race, select, take } from 'redux-saga/effects';
 import { AlertMessages, GlobalVariables } from '../../foundation/constants';
 import type { RecordId } from '../../services/requests';
 import { isServiceSuccess, type ServiceResult } from '../../services/ServiceResult';
@@ -12,7 +12,7 @@ import { DEPENDENCIES, type FlowDependencies } from '../dependencies';
 import UserActions from '../user/actions';
 import { getUser } from '../user/selectors';
 import type { UserRecord } from '../user/types';
-import CreateActions, { type CreateActionOf } from './actions';
+import CreateActions, { CreateTypes, type CreateActionOf } from './actions';
 import { createAnalytics } from './analytics';
 import type { SavedContentRecord } from './types';
 
@@ -111,7 +111,7 @@ export function* uploadToS3(base64: unknown, url: unknown, imageKey: unknown): S
   }
 }
 
-export function* fetchPreAssignedUrl(action: CreateActionOf<'fetchPreAssignedUrlRequest'>): SagaIterator {
+function* uploadPicture(action: CreateActionOf<'fetchPreAssignedUrlRequest'>): SagaIterator {
   const { deps, token }: FlowContext = yield call(flowContext);
   const { CreateService } = deps.services;
   const result: ServiceResult = yield call([CreateService, CreateService.fetchPreAssignUrl], action.request, token);
@@ -121,6 +121,11 @@ export function* fetchPreAssignedUrl(action: CreateActionOf<'fetchPreAssignedUrl
     return;
   }
   yield call(uploadToS3, action.base64, result.url, result.imageKey);
+}
+
+/** Asks for a slot and uploads the picture to it, unless the composer that asked closes first. */
+export function* fetchPreAssignedUrl(action: CreateActionOf<'fetchPreAssignedUrlRequest'>): SagaIterator {
+  yield race({ uploaded: call(uploadPicture, action), left: take(CreateTypes.CLEAR_UPLOAD) });
 }
 
 export function* createPost(action: CreateActionOf<'createPostRequest'>): SagaIterator {

@@ -174,6 +174,17 @@ export const updateEventCommentFailure: Handler<'updateEventCommentFailure'> = e
 /** Run by the discussion composer as it opens: an old outcome must not answer again. */
 export const initReducer: Handler<'initReducer'> = state => ({ ...state, createPost: INITIAL_CREATE_POST });
 
+/**
+ * Run by a composer as it closes: an upload it started and left must not hand its key to the
+ * next send, nor keep the loader's flag set.
+ */
+export const clearUpload: Handler<'clearUpload'> = state => ({
+  ...state,
+  preAssigned: { fetching: false, error: null, data: EMPTY_SLOT },
+  imageUploaded: { success: false, error: null },
+  createPost: state.preAssigned.fetching ? { ...state.createPost, fetching: false } : state.createPost,
+});
+
 export const HANDLERS: HandlerTable<CreateState, CreateAction> = {
   [CreateTypes.FETCH_PRE_ASSIGNED_URL_REQUEST]: fetchPreAssignedUrlRequest,
   [CreateTypes.FETCH_PRE_ASSIGNED_URL_SUCCESS]: fetchPreAssignedUrlSuccess,
@@ -204,6 +215,7 @@ export const HANDLERS: HandlerTable<CreateState, CreateAction> = {
   [CreateTypes.UPDATE_EVENT_COMMENT_SUCCESS]: updateEventCommentSuccess,
   [CreateTypes.UPDATE_EVENT_COMMENT_FAILURE]: updateEventCommentFailure,
   [CreateTypes.INIT_REDUCER]: initReducer,
+  [CreateTypes.CLEAR_UPLOAD]: clearUpload,
 };
 
 export const reducer = createSliceReducer(INITIAL_STATE, HANDLERS);

@@ -13,6 +13,7 @@ import { BottomSheet } from '../../../platform/bottomSheet';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import { RemoteConfig, type RemoteConfigService } from '../../../shell/RemoteConfig';
+import type { LeaveGuardNavigation } from '../../feed/leaveGuard';
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
 import { EventDateBlock } from './EventDateBlock';
 import { earliestStartOf, latestDateOf, repeatOptionsOf, selectedRepeatPosition } from './eventDates';
@@ -24,7 +25,7 @@ import { useCreateEvent, type CreateEventParams, type SheetKind } from './useCre
 
 export interface CreateEventScreenProps {
   readonly route: ScreenRoute<CreateEventParams>;
-  readonly navigation: ScreenNavigation;
+  readonly navigation: ScreenNavigation & LeaveGuardNavigation;
   readonly analytics?: AnalyticsLoggerService;
   readonly remoteConfig?: RemoteConfigService;
 }

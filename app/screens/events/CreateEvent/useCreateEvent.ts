@@ -23,6 +23,7 @@ import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { logMemberEvent } from '../../feed/groupJoin';
 import { useIsScreenFocused } from '../../feed/screenFocus';
+import { useLeaveGuard, type LeaveGuardNavigation } from '../../feed/leaveGuard';
 import type { ScreenNavigation } from '../../feed/screenNavigation';
 import { turned } from '../../feed/useFirstNewValue';
 import { endBreaksRepetition, intervalOfOption, recurrenceEndOf } from './eventDates';
@@ -46,7 +47,7 @@ const UPLOAD_QUALITY = 0.8;
 
 export function useCreateEvent(
   params: Readonly<Partial<CreateEventParams>> | undefined,
-  navigation: ScreenNavigation,
+  navigation: ScreenNavigation & LeaveGuardNavigation,
   analytics: AnalyticsLoggerService,
   remoteConfig: RemoteConfigService,
   resizer: PictureResizer = pictureResizer,
@@ -99,7 +100,10 @@ export function useCreateEvent(
     previous.current = { ...previous.current, ...fields };
   }, []);
 
-  const closeComposer = useCallback(() => navigation.dispatch(CommonActions.goBack()), [navigation]);
+  // Every removal but the composer's own ways out is a back press: it asks as the back key does.
+  const browserBack = useRef<() => boolean>(() => false);
+  const leave = useLeaveGuard(navigation, () => browserBack.current());
+  const closeComposer = useCallback(() => leave(() => navigation.dispatch(CommonActions.goBack())), [leave, navigation]);
   const memberProperties = useCallback(
     (name: string, eventParams: AnalyticsParams) => logMemberEvent(analytics, user, name, eventParams),
     [analytics, user],
@@ -155,23 +159,34 @@ export function useCreateEvent(
     }
   }, [closeComposer, showAlert]);
 
+  const backAction = useCallback(() => {
+    if (!isFormEmpty(latestForm.current) && sheetKindRef.current === 'none' && !alert.alert.title && isFocused) {
+      onPressClose();
+      return true;
+    }
+    if (sheetKindRef.current === 'none') {
+      return !isFocused;
+    }
+    closeActionSheet();
+    return true;
+  }, [alert.alert.title, isFocused, onPressClose, closeActionSheet]);
+  // The same answers, for a removal the navigator is about to make (the browser's back among them):
+  // unless the composer is in front, the screen above it closes it along with itself.
+  browserBack.current = () => navigation.isFocused() && (Boolean(alert.alert.title) || backAction());
   useEffect(() => {
     if (Platform.OS === 'web') {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isFormEmpty(latestForm.current) && sheetKindRef.current === 'none' && !alert.alert.title && isFocused) {
-        onPressClose();
-        return true;
-      }
-      if (sheetKindRef.current === 'none') {
-        return !isFocused;
-      }
-      closeActionSheet();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => subscription.remove();
-  }, [alert.alert.title, isFocused, onPressClose, closeActionSheet]);
+  }, [backAction]);
+  // An upload this composer started and left must not hand its key to a later send.
+  useEffect(
+    () => () => {
+      dispatch(CreateActions.clearUpload());
+    },
+    [dispatch],
+  );
 
   const createOrUpdateEvent = useCallback(
     (uploadedKey: string | null) => {

@@ -16,6 +16,8 @@ import { CreateSelectors } from '../../../state/create/selectors';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, createFakeScreenNavigation } from '../testing/screenHarness';
 import type { AskPictureSize } from '../PostView/pictureSize';
+import { markAppReset } from '../../../shell/appReset';
+import CreateActions from '../../../state/create/actions';
 import CreatePostScreen from './CreatePostScreen';
 
 const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
@@ -62,12 +64,15 @@ function savingServices(overrides: FakeServiceTables['CreateService'] = {}): Non
   };
 }
 
-function renderComposer(setup: Setup) {
+function renderComposer(setup: Setup & { storedKey?: string }) {
   const CreateService = savingServices(setup.services);
   const test = createTestStore({
     services: { CreateService },
     preloadedState: { user: userState(setup.groupId ?? MEMBER), groups: groupsState(setup.groups ?? [quran, food]) },
   });
+  if (setup.storedKey) {
+    test.dispatch(CreateActions.fetchPreAssignedUrlSuccess({ url: 'https://store.example/old', imageKey: setup.storedKey }));
+  }
   const navigation = { ...createFakeScreenNavigation(), goBack: jest.fn() };
   const analytics = createFakeAnalytics();
   const picker = createFakeImagePicker();
@@ -253,6 +258,65 @@ describe('CreatePostScreen: leaving and guarding', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  // The navigator asks before every removal it makes: the browser's back, or its history
+  // bringing back an older entry.
+  it('asks before a removal by the navigator as the back key does, and lets the app’s reset and its own close through', async () => {
+    const { navigation, member } = renderComposer({ params: NEW });
+    const back = { type: 'GO_BACK' };
+    const olderEntry = { type: 'RESET', payload: { index: 0, routes: [{ name: 'Back' }] } };
+    const appReset = () => ({ type: 'RESET', payload: markAppReset({ index: 0, routes: [{ name: 'Auth' }] }) });
+    expect(navigation.emitBeforeRemove(back)).toBe(false);
+    await member.type(input(), 'Draft');
+    let held = false;
+    act(() => {
+      held = navigation.emitBeforeRemove(back);
+    });
+    expect(held).toBe(true);
+    expect(await findShown(AlertMessages.discard_discussion_msg)).toBeOnTheScreen();
+    // While the question is open, no other back leaves, but a reset does.
+    expect(navigation.emitBeforeRemove(olderEntry)).toBe(true);
+    expect(navigation.emitBeforeRemove(appReset())).toBe(false);
+    expect(input().props.value).toBe('Draft');
+    await member.press(screen.getByText(Strings.discard));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.emitBeforeRemove(back)).toBe(false);
+  });
+
+  it('leaves with a screen in front of it (the approval) without asking', async () => {
+    const { navigation, member } = renderComposer({ params: NEW });
+    await member.type(input(), 'Sent already');
+    act(() => navigation.emit('blur'));
+    expect(navigation.emitBeforeRemove({ type: 'POP_TO_TOP' })).toBe(false);
+  });
+
+  it('closed during an upload, leaves no key behind for a later send', async () => {
+    const slot = deferred<ServiceResult>();
+    const { test, CreateService, member } = renderComposer({ params: NEW, services: { fetchPreAssignUrl: jest.fn(() => slot.promise) } });
+    await member.type(input(), 'With a picture');
+    await pickPicture(member);
+    await member.press(postButton());
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(CreateService.fetchPreAssignUrl).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    slot.resolve(ok({ url: 'https://store.example/slot', imageKey: 'localCommunity/posts/left.jpeg' }));
+    await act(() => test.settle());
+    expect(CreateService.uploadToS3).not.toHaveBeenCalled();
+    expect(CreateSelectors.getImageKey(test.getState())).toBeNull();
+    expect(CreateSelectors.isPostCreating(test.getState())).toBe(false);
+  });
+
+  it.each([
+    ['a new discussion', NEW, 'savePost'],
+    ['an edit of one without a picture', editOf({ ...stored, media: null, mediaUrl: null }), 'updatePost'],
+  ] as const)('sends %s with no picture key, whatever key the store still holds', async (_case, params, operation) => {
+    const { test, CreateService, member } = renderComposer({ params, storedKey: 'localCommunity/posts/stale.jpeg' });
+    await member.clear(input());
+    await member.type(input(), 'Text only');
+    await member.press(postButton());
+    await settle(test);
+    expect(CreateService[operation]).toHaveBeenCalledWith(expect.objectContaining({ media: null }), 'tok', ...(operation === 'savePost' ? [5] : []));
   });
 
   it('a connection returning during a save keeps the save under way and its outcome', async () => {

@@ -1,4 +1,5 @@
 import type { PostRecord } from '../../../state/posts/types';
+import type { LeaveGuardNavigation } from '../leaveGuard';
 import type { ScreenNavigation } from '../screenNavigation';
 
 /** What the composer's openers pass. */
@@ -11,7 +12,5 @@ export interface ComposerParams {
   postRejected: boolean;
 }
 
-/** The composer closes itself by going back to whatever opened it. */
-export interface ComposerNavigation extends ScreenNavigation {
-  goBack(): void;
-}
+/** The composer closes itself by going back to whatever opened it, and guards its removal. */
+export type ComposerNavigation = ScreenNavigation & LeaveGuardNavigation & { goBack(): void };

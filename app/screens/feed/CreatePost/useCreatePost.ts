@@ -23,6 +23,7 @@ import type { UserRootState } from '../../../state/user/types';
 import { logMemberEvent } from '../groupJoin';
 import type { AskPictureSize } from '../PostView/pictureSize';
 import { recordIdOf } from '../../../foundation/utils/wholeNumber';
+import { useLeaveGuard } from '../leaveGuard';
 import { useIsScreenFocused } from '../screenFocus';
 import {
   chosenGroupOf,
@@ -90,7 +91,10 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
   const textLoaded = useRef(false);
   const { analytics } = ports;
 
-  const closeComposer = useCallback(() => navigation.goBack(), [navigation]);
+  // Every removal but the composer's own ways out is a back press: it asks as the back key does.
+  const browserBack = useRef<() => boolean>(() => false);
+  const leave = useLeaveGuard(navigation, () => browserBack.current());
+  const closeComposer = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
   const alert = useSheetAlert((label, alertType) => {
     if (alertType === 'discardDiscussion') {
@@ -245,7 +249,8 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
     } else if (isBlank(inputMessage)) {
       showNotice('emptyPost', AlertMessages.cannot_create_empty_post);
     } else {
-      triggerCreatePostAPI(GlobalVariables.TEXT_OR_BOTH, imageKey);
+      // No picture, so no key: one left in the store belongs to no picture of this discussion.
+      triggerCreatePostAPI(GlobalVariables.TEXT_OR_BOTH, null);
     }
   };
 
@@ -257,7 +262,7 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
     if (newPicture) {
       void compressImage();
     } else if (!isBlank(inputMessage) || picture.keepsStored) {
-      triggerUpdatePostAPI(imageKey);
+      triggerUpdatePostAPI(null);
     } else {
       showNotice('emptyPost', AlertMessages.cannot_create_empty_post);
     }
@@ -344,6 +349,24 @@ export function useCreatePost(params: ComposerParams | undefined, navigation: Co
     closeActionSheet();
     return true;
   };
+  // The same answers, for a removal the navigator is about to make (the browser's back among them):
+  // unless the composer is in front, the screen above it closes it along with itself.
+  browserBack.current = () => {
+    if (!navigation.isFocused()) {
+      return false;
+    }
+    if (alert.alert.title) {
+      return true;
+    }
+    return backAction.current();
+  };
+  // An upload this composer started and left must not hand its key to a later send.
+  useEffect(
+    () => () => {
+      dispatch(CreateActions.clearUpload());
+    },
+    [dispatch],
+  );
   useEffect(() => {
     // A browser has no back key; the sheets answer Escape themselves.
     if (Platform.OS === 'web') {

@@ -4,9 +4,12 @@ import { render } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { TestStore } from '../../../state/testing';
+import type { BeforeRemoveEvent, LeaveGuardNavigation } from '../leaveGuard';
 import type { ScreenNavigation } from '../screenNavigation';
 
-export interface FakeScreenNavigation extends ScreenNavigation {
+export type FakeScreenNavigation = ScreenNavigation & LeaveGuardNavigation & FakeNavigationRecords;
+
+interface FakeNavigationRecords {
   /** Every navigate action dispatched, as the route and the parameters it opens with. */
   readonly navigate: jest.Mock;
   readonly push: jest.Mock;
@@ -14,11 +17,13 @@ export interface FakeScreenNavigation extends ScreenNavigation {
   readonly setOptions: jest.Mock;
   /** Sends a navigator event to the screen's listeners. */
   emit(event: 'focus' | 'blur'): void;
+  /** Asks the screen's guards about a removal by `action`; answers whether one held the screen. */
+  emitBeforeRemove(action: { type: string; payload?: unknown }): boolean;
 }
 
 /** A focused screen's navigation that records where the screen went. */
 export function createFakeScreenNavigation(): FakeScreenNavigation {
-  const listeners = new Map<string, Set<() => void>>();
+  const listeners = new Map<string, Set<(event: BeforeRemoveEvent) => void>>();
   let focused = true;
   const navigate = jest.fn();
   return {
@@ -32,7 +37,7 @@ export function createFakeScreenNavigation(): FakeScreenNavigation {
     }),
     setOptions: jest.fn(),
     isFocused: () => focused,
-    addListener(event, listener) {
+    addListener(event: string, listener: (event: BeforeRemoveEvent) => void) {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
       listeners.set(event, set);
@@ -40,7 +45,13 @@ export function createFakeScreenNavigation(): FakeScreenNavigation {
     },
     emit(event) {
       focused = event === 'focus';
-      listeners.get(event)?.forEach(listener => listener());
+      listeners.get(event)?.forEach(listener => listener({ preventDefault: () => {}, data: { action: null } }));
+    },
+    emitBeforeRemove(action) {
+      let prevented = false;
+      const event = { preventDefault: () => (prevented = true), data: { action } };
+      listeners.get('beforeRemove')?.forEach(listener => listener(event));
+      return prevented;
     },
   };
 }

@@ -6,6 +6,7 @@ import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { NavigationService } from '../../../shell/NavigationService';
 import type { NavigationPort } from '../../../state/dependencies';
+import { isBackMove, useLeaveGuard, type LeaveGuardNavigation } from '../../feed/leaveGuard';
 import type { ScreenRoute } from '../../feed/screenNavigation';
 import { styles } from './styles';
 
@@ -17,13 +18,17 @@ export interface ApprovalParams {
 export interface ApprovalScreenProps {
   readonly route?: ScreenRoute<ApprovalParams>;
   readonly appNavigation?: Pick<NavigationPort, 'navigate'>;
+  readonly navigation?: LeaveGuardNavigation;
 }
 
 export const approvalMessageOf = (creationType: unknown): string =>
   creationType === undefined || creationType === Strings.discussion ? Strings.approval_msg_discussion : Strings.approval_msg_event;
 
 /** Tells a member that what they sent waits for a moderator; "Alright" is the only way on. */
-export default function ApprovalScreen({ route, appNavigation = NavigationService }: ApprovalScreenProps) {
+export default function ApprovalScreen({ route, appNavigation = NavigationService, navigation }: ApprovalScreenProps) {
+  // No back leads out, the browser's included: the composer beneath would come back with what was
+  // sent, ready to send it again.
+  useLeaveGuard(navigation, isBackMove);
   // Back to the home tabs: the composer beneath closes with this screen.
   const onPressAlright = useCallback(() => appNavigation.navigate('Back'), [appNavigation]);
   return (

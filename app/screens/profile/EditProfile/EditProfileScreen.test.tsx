@@ -12,6 +12,7 @@ import type { ProfileRecord, ProfilesRootState } from '../../../state/profiles/t
 import { createTestStore, type FakeServiceTables } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, renderWithStore } from '../../feed/testing/screenHarness';
+import { markAppReset } from '../../../shell/appReset';
 import EditProfileScreen from './EditProfileScreen';
 import { PICTURE_CHOICE_DELAY_MS, PICTURE_STEP_DELAY_MS, type EditProfileNavigation } from './useEditProfile';
 
@@ -24,8 +25,31 @@ const bakery: ProfileRecord = {
   url: 'https://noor.example.org', bio: 'Bakery', latitude: 40.7, longitude: -74, address: '12 Main Street', placeId: 8801, cityId: 44,
 };
 
-function fakeNavigation(): EditProfileNavigation & { goBack: jest.Mock; navigate: jest.Mock; setOptions: jest.Mock } {
-  return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, dispatch: jest.fn() };
+type RemovalListener = Parameters<EditProfileNavigation['addListener']>[1];
+
+function fakeNavigation(): EditProfileNavigation & {
+  goBack: jest.Mock;
+  navigate: jest.Mock;
+  setOptions: jest.Mock;
+  /** Asks the screen's guard about a removal by `action`; answers whether it held the screen. */
+  emitBeforeRemove(action: object): boolean;
+} {
+  const listeners = new Set<RemovalListener>();
+  return {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: (_event, listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emitBeforeRemove(action) {
+      let held = false;
+      listeners.forEach(listener => listener({ preventDefault: () => (held = true), data: { action } }));
+      return held;
+    },
+  };
 }
 
 const picker: ImagePickerServiceApi = {
@@ -286,5 +310,28 @@ describe('EditProfileScreen business fields', () => {
     expect(screen.getByText(Strings.go_back)).toBeOnTheScreen();
     await user.press(screen.getByText(Strings.dont_save));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EditProfileScreen leaving', () => {
+  // The browser's back removes the screen without the arrow; the app's reset on an expired sign-in
+  // is no leaving of the member's.
+  it.each([
+    ['the browser’s back', true, { type: 'GO_BACK' }],
+    ['the browser bringing back an older entry', true, { type: 'RESET', payload: { index: 0, routes: [{ name: 'Back' }] } }],
+    ['the app’s reset', false, { type: 'RESET', payload: markAppReset({ index: 0, routes: [{ name: 'Auth' }] }) }],
+  ])('with changes, %s asks first: %p', async (_case, asks, action) => {
+    const { navigation, user } = renderEdit(amina, {});
+    expect(navigation.emitBeforeRemove({ type: 'GO_BACK' })).toBe(false);
+    await user.type(screen.getByTestId(ViewTags.edit_profile_bio_input), ' and cakes');
+    let held = false;
+    act(() => {
+      held = navigation.emitBeforeRemove(action);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(held).toBe(asks);
+    expect(screen.queryByText(Strings.go_back) !== null).toBe(asks);
   });
 });

@@ -12,6 +12,7 @@ import type { BottomSheetHandle } from '../../../platform/bottomSheet';
 import type { PickedPicture } from '../../../platform/imagePicker';
 import type { PictureResizer, ResizedPicture } from '../../../platform/imageResizer';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
+import { isAppReset } from '../../../shell/appReset';
 import ProfileActions from '../../../state/profiles/actions';
 import type { ProfileRecord, ProfilesRootState } from '../../../state/profiles/types';
 import * as ProfileSelectors from '../../../state/profiles/selectors';
@@ -255,10 +256,11 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
   }, [onPressBack]);
 
   // The browser's own back button leaves without the arrow: unsaved changes ask first there too.
+  // The app's own reset (an expired sign-in) is no leaving of the member's and is never held.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {
-        if (leaving.current || !hasChangesRef.current) {
+        if (leaving.current || !hasChangesRef.current || isAppReset(event.data.action)) {
           return;
         }
         event.preventDefault();
