@@ -174,6 +174,7 @@ describe('edits of a published item', () => {
       original: 'originalPostId',
       save: `${OPS}/post/save`,
       update: `${OPS}/post/update`,
+      replace: `${OPS}/post/delete-n-save`,
       find: `${LISTING}/post/find`,
       body: (text: string) => ({ communityId: 12, typeId: 1, groupId: 1, message: encodeTwice(text), media: null, postLevel: 1 }),
       textOf: (record: Record<string, unknown>) => record.message,
@@ -184,6 +185,7 @@ describe('edits of a published item', () => {
       original: 'originalEventId',
       save: `${OPS}/event/save`,
       update: `${OPS}/event/update`,
+      replace: `${OPS}/event/delete-n-save`,
       find: `${LISTING}/event/find`,
       body: (text: string) => ({
         name: encodeTwice(text), eventDetail: encodeTwice('All welcome.'), latitude: 40.7, longitude: -74, startTime: Date.now() + 48 * hour,
@@ -228,6 +230,22 @@ describe('edits of a published item', () => {
     // The moderator's queue holds it: the verdict goes through and the published item takes the text.
     expect((await moderate('approve', again.body[k.id])).status).toBe(200);
     expect(k.textOf((await standin.call('GET', k.find, { query: { id: String(id) } })).body)).toBe(encodeTwice('Third words'));
+  });
+
+  it.each(kinds)('a refused $kind sent again keeps its id while it is refused, so every retry names it', async k => {
+    const refused = await post(k.save, member, k.body('A badword here'));
+    expect(refused.body.exceptionResponse).toBe(260);
+    const id = refused.body[k.id];
+    for (const text of ['Another badword', 'An offensiveword']) {
+      const again = await post(k.replace, member, { ...k.body(text), [k.id]: id });
+      expect(again.status).toBe(200);
+      expect(again.body).toMatchObject({ [k.id]: id, exceptionResponse: 260 });
+      expect(k.textOf(again.body)).toBe(encodeTwice(text));
+    }
+    const accepted = await post(k.replace, member, { ...k.body('All clean now'), [k.id]: id });
+    expect(accepted.body).toMatchObject({ publish: 2, exceptionResponse: null });
+    expect(accepted.body[k.id]).not.toBe(id);
+    expect((await post(k.replace, member, { ...k.body('Once more'), [k.id]: id })).status).toBe(404);
   });
 
   it.each(kinds)('a moderator’s $kind edit changes the published item itself', async k => {

@@ -182,10 +182,20 @@ function removeEvent(state: StandinState, event: CommunityEvent): void {
   state.events.delete(event.localCommunityEventId);
 }
 
+/**
+ * A refused event submitted again. Accepted, a new event takes its place; refused once more, it
+ * keeps its id and its refused state with the new content, so it can be submitted again under that id.
+ */
 function replaceRefused(ctx: MemberContext): JsonRecord {
   const body = bodyRecord(ctx.req);
   const refused = eventOrNotFound(ctx.state, requireId(body, 'localCommunityEventId'));
   requireOwnRefused(ctx.viewer, refused.createdBy, refused.publish, 'event');
+  const fields = readEvent(ctx, body);
+  const verdict = verdictOf(ctx.state, fields);
+  if (verdict.exceptionResponse !== null) {
+    Object.assign(refused, fields);
+    return { ...eventView(ctx, refused), ...verdict };
+  }
   const answer = saveEvent(ctx);
   removeEvent(ctx.state, refused);
   return answer;
