@@ -11,6 +11,7 @@ import { statusBar as platformStatusBar, type StatusBarControl } from '../platfo
 import StartupActions from '../state/startup/actions';
 import UserActions from '../state/user/actions';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
+import { drawNow } from './drawNow';
 import { NavigationService } from './NavigationService';
 
 /** The platform pieces the container drives; the app's own unless a test hands others. */
@@ -63,7 +64,9 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
   useEffect(() => {
     const current = platformRef.current;
     const { appState, statusBar, crashReporting } = current;
-    callbacks.current.startup();
+    // The routing's first reset is drawn at once: the branch that hides the launch screen itself
+    // then never shows a frame without the screen it reset to.
+    drawNow(() => callbacks.current.startup());
     statusBar.setBarStyle('dark-content');
     statusBar.setBackgroundColor(Colors.pale_yellow);
     current.initGeocoding(GlobalVariables.GOOGLE_API_KEY);
@@ -84,7 +87,7 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
 
   return (
     <View style={styles.container}>
-      <AppNavigator ref={handleNavigatorRef} onReady={handleNavigatorReady} />
+      <AppNavigator ref={handleNavigatorRef} onReady={handleNavigatorReady} holdFirstRoute />
     </View>
   );
 }

@@ -1,0 +1,48 @@
+import type { Persistor } from 'redux-persist';
+import { preloadHttpLibrary } from '../services/RestClient';
+import { entryRouteOfSavedState, type EntryRouteState } from '../state/startup/selectors';
+import { EntryRoutes, type EntryRoute } from '../state/startup/routes';
+import type { ScreenEntry } from './lazyScreen';
+import { preloadScreen } from './screenSource';
+import { HOME_TABS_SCREEN, SCREENS } from './screens';
+import type { RootStateRecord } from './store';
+
+/** What each route start-up routing resets to draws first. */
+export const ENTRY_SCREENS: Readonly<Record<EntryRoute, readonly ScreenEntry[]>> = {
+  [EntryRoutes.Welcome]: [SCREENS.WelcomeScreen],
+  [EntryRoutes.Auth]: [SCREENS.AuthenticationScreen],
+  [EntryRoutes.Permission]: [SCREENS.RulesPermissionScreen],
+  [EntryRoutes.NotificationPermission]: [SCREENS.NotificationPermissionScreen],
+  [EntryRoutes.Onboarding]: [SCREENS.JoinGroupsScreen],
+  [EntryRoutes.ForceUpdate]: [SCREENS.ForceUpdateScreen],
+  [EntryRoutes.Home]: [HOME_TABS_SCREEN, SCREENS.HomeScreen],
+};
+
+/** Routes the routing reaches only after asking the service for the groups page. */
+const ROUTED_AFTER_A_REQUEST: ReadonlySet<EntryRoute> = new Set([EntryRoutes.Home, EntryRoutes.Onboarding]);
+
+/**
+ * Once the saved state is restored, fetches the screens of the route it leads to (and the HTTP
+ * library, when the routing asks the service first), so they arrive while the fonts load rather
+ * than after the routing's reset. Settles once they are in, or have failed to load.
+ */
+export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () => RootStateRecord): Promise<void> {
+  return new Promise<void>(resolve => {
+    let done = false;
+    let unsubscribe: (() => void) | null = null;
+    const preloadOnce = () => {
+      if (done || !persistor.getState().bootstrapped) {
+        return;
+      }
+      done = true;
+      unsubscribe?.();
+      const route = entryRouteOfSavedState(getState() as EntryRouteState);
+      if (ROUTED_AFTER_A_REQUEST.has(route)) {
+        preloadHttpLibrary();
+      }
+      void Promise.all(ENTRY_SCREENS[route].map(preloadScreen)).then(() => resolve());
+    };
+    unsubscribe = persistor.subscribe(preloadOnce);
+    preloadOnce();
+  });
+}
