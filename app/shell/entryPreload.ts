@@ -2,21 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { preloadHttpLibrary } from '../services/RestClient';
 import { entryRouteOfSavedState, type EntryRouteState } from '../state/startup/selectors';
 import { EntryRoutes, type EntryRoute } from '../state/startup/routes';
-import type { ScreenEntry } from './lazyScreen';
-import { preloadScreen } from './screenSource';
-import { HOME_TABS_SCREEN, SCREENS } from './screens';
+import { preloadEntryScreensOf } from './entryScreens';
 import type { RootStateRecord } from './store';
-
-/** What each route start-up routing resets to draws first. */
-export const ENTRY_SCREENS: Readonly<Record<EntryRoute, readonly ScreenEntry[]>> = {
-  [EntryRoutes.Welcome]: [SCREENS.WelcomeScreen],
-  [EntryRoutes.Auth]: [SCREENS.AuthenticationScreen],
-  [EntryRoutes.Permission]: [SCREENS.RulesPermissionScreen],
-  [EntryRoutes.NotificationPermission]: [SCREENS.NotificationPermissionScreen],
-  [EntryRoutes.Onboarding]: [SCREENS.JoinGroupsScreen],
-  [EntryRoutes.ForceUpdate]: [SCREENS.ForceUpdateScreen],
-  [EntryRoutes.Home]: [HOME_TABS_SCREEN, SCREENS.HomeScreen],
-};
 
 /** Routes the routing reaches only after asking the service for the groups page. */
 const ROUTED_AFTER_A_REQUEST: ReadonlySet<EntryRoute> = new Set([EntryRoutes.Home, EntryRoutes.Onboarding]);
@@ -40,7 +27,7 @@ export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () 
       if (ROUTED_AFTER_A_REQUEST.has(route)) {
         preloadHttpLibrary();
       }
-      void Promise.all(ENTRY_SCREENS[route].map(preloadScreen)).then(() => resolve());
+      void preloadEntryScreensOf(route).then(resolve);
     };
     unsubscribe = persistor.subscribe(preloadOnce);
     preloadOnce();
