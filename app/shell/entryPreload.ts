@@ -11,7 +11,9 @@ const ROUTED_AFTER_A_REQUEST: ReadonlySet<EntryRoute> = new Set([EntryRoutes.Hom
 /**
  * Once the saved state is restored, fetches the screens of the route it leads to (and the HTTP
  * library, when the routing asks the service first), so they arrive while the fonts load rather
- * than after the routing's reset. Settles once they are in, or have failed to load.
+ * than after the routing's reset. Settles once the routing can start: when those screens are in
+ * (or have failed to load), so its reset draws them at once; or at once for a route reached
+ * after a request, whose screens arrive while the request is on its way.
  */
 export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () => RootStateRecord): Promise<void> {
   return new Promise<void>(resolve => {
@@ -24,10 +26,13 @@ export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () 
       done = true;
       unsubscribe?.();
       const route = entryRouteOfSavedState(getState() as EntryRouteState);
+      const loading = preloadEntryScreensOf(route);
       if (ROUTED_AFTER_A_REQUEST.has(route)) {
         preloadHttpLibrary();
+        resolve();
+      } else {
+        void loading.then(resolve);
       }
-      void preloadEntryScreensOf(route).then(resolve);
     };
     unsubscribe = persistor.subscribe(preloadOnce);
     preloadOnce();
