@@ -19,6 +19,8 @@ export interface FirstScreenReading {
   drawn: string[];
   /** Script files the page had asked for by then. */
   scripts: string[];
+  /** Whether the cover went while the screen was not yet on the page (a bare frame could show). */
+  coverWentFirst: boolean;
 }
 
 export const COVER_ID = 'launch-screen';
@@ -34,6 +36,8 @@ export const FIRST_SCREEN_PROBE = `
   var painted = {};
   var drawn = [];
   var coverFrameAt = goal.coverGone ? null : 0;
+  var coverWentFirst = false;
+  var coverSeen = false;
   var resolveReading;
   window.__firstScreen = new Promise(function (resolve) { resolveReading = resolve; });
   function idOf(element) {
@@ -70,7 +74,7 @@ export const FIRST_SCREEN_PROBE = `
     var scripts = performance.getEntriesByType('resource')
       .filter(function (entry) { return /\\.js$/.test(new URL(entry.name).pathname) && entry.startTime <= at; })
       .map(function (entry) { return new URL(entry.name).pathname; });
-    resolveReading({ at: at, drawn: drawn.slice(), scripts: scripts });
+    resolveReading({ at: at, drawn: drawn.slice(), scripts: scripts, coverWentFirst: coverWentFirst });
   }
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) {
@@ -83,7 +87,10 @@ export const FIRST_SCREEN_PROBE = `
   function watchCover() {
     if (coverFrameAt !== null) return;
     var cover = document.getElementById('${COVER_ID}');
-    if ((cover === null || cover.hidden) && allPresent()) {
+    coverSeen = coverSeen || cover !== null;
+    var gone = coverSeen && (cover === null || cover.hidden);
+    if (gone && !allPresent()) coverWentFirst = true;
+    if (gone && allPresent()) {
       coverFrameAt = -1;
       requestAnimationFrame(function () {
         var channel = new MessageChannel();

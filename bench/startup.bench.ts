@@ -84,6 +84,7 @@ async function openAndRead(url: string, seed: BrowserStorageSeed, goal: ScreenGo
 interface StartTally {
   rounds: number;
   otherScreens: number;
+  coverWentFirst: number;
   others: Map<string, number>;
   scripts: string[];
 }
@@ -93,7 +94,7 @@ let floorScripts: string[] = [];
 function tallyOf(name: string): StartTally {
   let tally = tallies.get(name);
   if (!tally) {
-    tally = { rounds: 0, otherScreens: 0, others: new Map(), scripts: [] };
+    tally = { rounds: 0, otherScreens: 0, coverWentFirst: 0, others: new Map(), scripts: [] };
     tallies.set(name, tally);
   }
   return tally;
@@ -105,6 +106,7 @@ async function timeStart(start: Start): Promise<number> {
   const others = reading.drawn.filter(id => id !== start.screen);
   tally.rounds += 1;
   tally.otherScreens += others.length > 0 ? 1 : 0;
+  tally.coverWentFirst += reading.coverWentFirst ? 1 : 0;
   others.forEach(id => tally.others.set(id, (tally.others.get(id) ?? 0) + 1));
   tally.scripts = reading.scripts;
   return reading.at;
@@ -120,7 +122,10 @@ function reportOf(start: Start): () => Record<string, string> {
   return () => {
     const tally = tallyOf(start.name);
     const which = [...tally.others].map(([id, count]) => `${id}×${count}`).join(' ');
-    return { otherScreenDrawn: `${tally.otherScreens}/${tally.rounds}${which ? ` (${which})` : ''}` };
+    return {
+      otherScreenDrawn: `${tally.otherScreens}/${tally.rounds}${which ? ` (${which})` : ''}`,
+      coverGoneBeforeScreen: `${tally.coverWentFirst}/${tally.rounds}`,
+    };
   };
 }
 
