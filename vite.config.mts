@@ -2,6 +2,9 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { STARTUP_PICTURES } from './app/platform/assetPreload/startupPictures';
 import { FIRST_SCREEN_FACES } from './app/platform/fonts/fontFaces';
+import { SECURE_ENTRY_PREFIX } from './app/platform/secureStorage/sessionBackedStorage';
+import { SAVED_STATE_ENTRY, TOKEN_ENTRY } from './app/shell/savedState';
+import { entryScreenPreload } from './scripts/entryScreenPreload';
 import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
@@ -40,6 +43,20 @@ export default defineConfig(({ mode }) => ({
       preloadPictures: STARTUP_PICTURES.map(picture => `app/assets/Images/${picture}`),
       preloadFonts: Object.values(FIRST_SCREEN_FACES),
     }),
+    // The app's page only: a benchmark's floor has no entry screens.
+    ...(process.env.WEB_BUILD_ENTRY
+      ? []
+      : [
+          entryScreenPreload({
+            screens: {
+              welcome: ['app/screens/entry/Welcome/WelcomeScreen.tsx'],
+              signIn: ['app/screens/entry/Authentication/AuthenticationScreen.tsx'],
+              home: ['app/shell/HomeTabs.tsx', 'app/screens/feed/Home/HomeScreen.tsx'],
+            },
+            savedStateEntry: SAVED_STATE_ENTRY,
+            tokenEntry: SECURE_ENTRY_PREFIX + TOKEN_ENTRY,
+          }),
+        ]),
   ],
   resolve: {
     alias: [

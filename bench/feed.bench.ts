@@ -11,6 +11,7 @@ import { CommunityPaths } from '../standin/paths';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { buildWebApp, projectRoot } from '../scripts/webBuild';
 import { longestScrollFrame, seededContext } from './frameScroll';
+import { savedDiscussions } from './savedGroups';
 import type { Benchmark } from './types';
 
 const OUT_DIR = path.join(projectRoot, 'dist', 'bench-web');
@@ -24,29 +25,13 @@ let token = '';
 let answer: Record<string, unknown> = {};
 let joinedGroups: Record<string, unknown>[] = [];
 
-const discussions = (count: number, groupIds: number[]) =>
-  Array.from({ length: count }, (_, index) => ({
-    postId: 900_000 + index,
-    groupId: groupIds[index % groupIds.length],
-    groupName: 'Group',
-    userId: 4,
-    userDisplayName: 'Yusuf Khan',
-    userTitle: 'Community moderator',
-    message: encodeURIComponent(encodeURIComponent(`Discussion ${index}: a line or two of text about the week ahead.`)),
-    likeCount: index % 7,
-    commentCount: index % 5,
-    likeIndicator: index % 3 === 0,
-    createDateTime: Date.now() - index * 60_000,
-    publish: 1,
-  }));
-
 function slicesWith(postCount: number): SavedSlices {
   const groupIds = joinedGroups.map(group => Number(group.groupId));
   const base = signedInSlices(answer);
   return {
     ...base,
     groups: { ...base.groups, availableGroups: { ...(base.groups.availableGroups as object), data: { objects: joinedGroups, pageno: 1, totalPages: 1 } } },
-    posts: { posts: { fetching: false, isFetching: false, error: null, data: { objects: discussions(postCount, groupIds), pageno: 1, totalPages: 999 } } },
+    posts: { posts: { fetching: false, isFetching: false, error: null, data: { objects: savedDiscussions(postCount, groupIds), pageno: 1, totalPages: 999 } } },
   };
 }
 

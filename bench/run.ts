@@ -63,8 +63,9 @@ async function main(): Promise<number> {
       if (!within) over += 1;
       const extra = bench.report ? Object.entries(bench.report()).map(([k, v]) => `, ${k} ${v}`).join('') : '';
       const goal = bench.limit === undefined ? '' : ` (goal ≤ ${bench.limit}×${within ? '' : ', OVER'})`;
+      const unit = bench.unit ?? 'ms';
       console.info(
-        `${bench.name}: ${ratio.toFixed(2)}×${goal} [subject ${subject.toFixed(2)} ms, floor ${floor.toFixed(2)} ms${extra}]`,
+        `${bench.name}: ${ratio.toFixed(2)}×${goal} [subject ${subject.toFixed(2)} ${unit}, floor ${floor.toFixed(2)} ${unit}${extra}]`,
       );
     }
   }

@@ -20,6 +20,8 @@ export interface Benchmark {
   runs?: number;
   /** Times each side is done inside one timed run, so that sub-millisecond work is timed over enough of it. */
   repeat?: number;
+  /** What the sides measure; milliseconds unless told. */
+  unit?: string;
   /** Figures a benchmark reports beside its ratio (for example the longest frame). */
   report?: () => Record<string, number | string>;
   teardown?: () => void | Promise<void>;

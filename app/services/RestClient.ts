@@ -212,9 +212,16 @@ type Method = 'get' | 'delete' | 'post' | 'put';
  * script, and no request goes out before start-up draws its first screen anyway. A failed load
  * rejects the request, which answers as no answer; the next request tries again.
  */
+const loadHttpLibrary = loadOnce(() => import('apisauce'));
+
+/** Fetches the HTTP library ahead of the first request, when start-up knows one will go out. */
+export function preloadHttpLibrary(): void {
+  loadHttpLibrary().catch(() => undefined);
+}
+
 function lazyDefaultHttp(): () => Promise<ApisauceInstance> {
   return loadOnce(async () => {
-    const { create } = await import('apisauce');
+    const { create } = await loadHttpLibrary();
     const http = create({ baseURL: undefined });
     replaceDefaultHeaders(http);
     return http;

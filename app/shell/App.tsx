@@ -4,14 +4,17 @@ import { enableScreens } from 'react-native-screens';
 import { applyAdvertRequestConfiguration } from '../platform/adverts';
 import { assetPreloader, STARTUP_PICTURES } from '../platform/assetPreload';
 import { FIRST_SCREEN_FACES, LATER_FACES, fontLoader, type FontFaceTable } from '../platform/fonts';
+import { preloadEntryScreensOnRestore } from './entryPreload';
 import { RestorationGate } from './RestorationGate';
 import { RootContainer } from './RootContainer';
 import { createAppStore } from './store';
 
 // Native screen containers go on before anything navigates; the store is built (restoration and
-// flows started) when this module loads, before the first drawing.
+// flows started) when this module loads, before the first drawing, and the first screen's module
+// is asked for as soon as the restored state names it.
 enableScreens();
 export const { store, persistor } = createAppStore();
+const entryScreensLoaded = preloadEntryScreensOnRestore(persistor, store.getState);
 
 async function loadFaces(faces: FontFaceTable): Promise<void> {
   try {
@@ -51,7 +54,10 @@ export async function prepare(): Promise<void> {
   await loadAssetsAsync();
 }
 
-/** The root component: the launch screen stays until fonts, pictures and the saved state are in. */
+/**
+ * The root component: the launch screen stays until fonts, pictures, the saved state and the
+ * module of the screen it leads to are in, so start-up routing draws that screen at once.
+ */
 export default function App() {
   const [isReady, setReady] = useState(false);
 
@@ -59,7 +65,7 @@ export default function App() {
   // draws a frame of the launch screen, not after.
   useLayoutEffect(() => {
     let mounted = true;
-    prepare().then(() => {
+    Promise.all([prepare(), entryScreensLoaded]).then(() => {
       if (mounted) {
         setReady(true);
       }

@@ -13,7 +13,7 @@ jest.mock('react-native-gesture-handler', () => {
   return { PanGestureHandler, GestureHandlerRootView: View, State: { END: 5 } };
 });
 
-function renderNavigator() {
+function renderNavigator(holdFirstRoute = false) {
   const service = createNavigationService();
   let navigator: AppNavigatorRef | null = null;
   // Built screens read the store.
@@ -25,6 +25,7 @@ function renderNavigator() {
           service.setTopLevelNavigator(ref);
         }}
         onReady={() => service.setTopLevelNavigator(navigator)}
+        holdFirstRoute={holdFirstRoute}
       />
     </Provider>,
   );
@@ -136,5 +137,29 @@ describe('AppNavigator with NavigationService', () => {
     await perform(() => service.navigateAndReset(name));
     expect(topRoutes()).toEqual([name]);
     expect(screen.getByTestId(drawn)).toBeTruthy();
+  });
+
+  describe('with the first route held for start-up routing', () => {
+    it('draws nothing for the route the stack starts with, whatever the routing then resets to', async () => {
+      const { service, topRoutes, perform } = renderNavigator(true);
+      await act(() => jest.runAllTimers());
+      expect(topRoutes()).toEqual(['Auth']);
+      expect(screen.queryByTestId('Authentication')).toBeNull();
+
+      await perform(() => service.navigateAndReset('Welcome'));
+      expect(screen.getByTestId('Welcome')).toBeTruthy();
+      expect(screen.queryByTestId('Authentication')).toBeNull();
+    });
+
+    it('draws "Auth" as usual once the routing resets to it, and again after a later reset back to it', async () => {
+      const { service, topRoutes, perform } = renderNavigator(true);
+      await perform(() => service.navigateAndReset('Auth'));
+      expect(topRoutes()).toEqual(['Auth']);
+      expect(await screen.findByTestId('Authentication')).toBeTruthy();
+
+      await perform(() => service.navigateAndReset('Welcome'));
+      await perform(() => service.navigateAndReset('Auth'));
+      expect(await screen.findByTestId('Authentication')).toBeTruthy();
+    });
   });
 });

@@ -1,28 +1,57 @@
-import React from 'react';
+import React, { createContext, useContext, useState, type ComponentType } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
-import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import type { ScreenEntry } from './lazyScreen';
 import { screenSource } from './screenSource';
 import { appLinking } from './linking';
 import { pageTitleOf } from './pageTitles';
-import { SCREENS } from './screens';
+import { HOME_TABS_SCREEN, SCREENS } from './screens';
 import { APP_ROUTES, type AppStackParamList, type RouteContent } from './routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-const HOME_TABS_ENTRY = lazyScreen(() => import('./HomeTabs'));
-
 const entryOf = (holds: RouteContent): ScreenEntry => {
   if ('tabs' in holds) {
-    return HOME_TABS_ENTRY;
+    return HOME_TABS_SCREEN;
   }
   return 'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
 };
 
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
-const ROUTE_SOURCES = APP_ROUTES.map(route => ({ name: route.name, source: screenSource(entryOf(route.holds)) }));
+/** The key of the stack's first route once drawn; none when the navigator draws it plainly. */
+interface FirstRouteHold {
+  key: string | null;
+}
+
+const FirstRouteHoldContext = createContext<FirstRouteHold | null>(null);
+
+/**
+ * The first route as drawn under a hold: its first copy, the one the stack starts with, draws
+ * nothing, because start-up routing replaces it on every branch while the launch screen is still
+ * up. A copy that routing resets to has a key of its own and draws as usual.
+ */
+function heldWhileFirst(Route: ComponentType<object>): ComponentType<object> {
+  return function FirstRoute(props: object) {
+    const hold = useContext(FirstRouteHoldContext);
+    const { key } = (props as { route: { key: string } }).route;
+    if (hold !== null) {
+      hold.key ??= key;
+      if (hold.key === key) {
+        return null;
+      }
+    }
+    return <Route {...props} />;
+  };
+}
+
+const ROUTE_SOURCES = APP_ROUTES.map((route, index) => {
+  const entry = entryOf(route.holds);
+  // The first route holds a feature stack, a component bound up front.
+  const drawn = index === 0 && typeof entry === 'function' ? heldWhileFirst(entry) : entry;
+  return { name: route.name, source: screenSource(drawn) };
+});
 
 export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;
 
@@ -30,20 +59,28 @@ export interface AppNavigatorProps {
   ref?: React.Ref<AppNavigatorRef>;
   /** Called once the navigator can take navigation actions. */
   onReady?: () => void;
+  /**
+   * Draws nothing for the stack's first route until it is replaced: set where start-up routing
+   * runs, which always resets the stack before the launch screen goes.
+   */
+  holdFirstRoute?: boolean;
 }
 
 /**
  * The top-level navigator: no initial route is named, so the first route ("Auth") stands until
  * start-up routing resets the stack. No route of this stack draws a header.
  */
-export function AppNavigator({ ref, onReady }: AppNavigatorProps) {
+export function AppNavigator({ ref, onReady, holdFirstRoute = false }: AppNavigatorProps) {
+  const [hold] = useState<FirstRouteHold | null>(() => (holdFirstRoute ? { key: null } : null));
   return (
-    <NavigationContainer ref={ref} onReady={onReady} linking={appLinking} documentTitle={DOCUMENT_TITLE}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {ROUTE_SOURCES.map(({ name, source }) => (
-          <Stack.Screen key={name} name={name} {...source} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <FirstRouteHoldContext.Provider value={hold}>
+      <NavigationContainer ref={ref} onReady={onReady} linking={appLinking} documentTitle={DOCUMENT_TITLE}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {ROUTE_SOURCES.map(({ name, source }) => (
+            <Stack.Screen key={name} name={name} {...source} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FirstRouteHoldContext.Provider>
   );
 }

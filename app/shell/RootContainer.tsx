@@ -11,6 +11,7 @@ import { statusBar as platformStatusBar, type StatusBarControl } from '../platfo
 import StartupActions from '../state/startup/actions';
 import UserActions from '../state/user/actions';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
+import { drawAfterCommit } from './drawAfterCommit';
 import { NavigationService } from './NavigationService';
 
 /** The platform pieces the container drives; the app's own unless a test hands others. */
@@ -38,6 +39,37 @@ export interface RootContainerViewProps {
 
 const wasAway = (state: AppStateText): boolean => /inactive|background/.test(state);
 
+type MountCallbacks = Pick<RootContainerViewProps, 'startup' | 'updateAppOpenTime'>;
+
+/**
+ * The mount step: start-up routing, status bar, geocoding, crash reports in production, and the
+ * open time now and at every return to the foreground. Answers how to stop listening.
+ */
+function mountSteps(
+  current: RootContainerPlatform,
+  callbacks: { readonly current: MountCallbacks },
+  recordedState: { current: AppStateText },
+): () => void {
+  const { appState, statusBar, crashReporting } = current;
+  callbacks.current.startup();
+  statusBar.setBarStyle('dark-content');
+  statusBar.setBackgroundColor(Colors.pale_yellow);
+  current.initGeocoding(GlobalVariables.GOOGLE_API_KEY);
+  if (current.isProduction()) {
+    crashReporting.setCollectionEnabled(true).catch(() => {});
+  }
+  if (recordedState.current === 'active') {
+    callbacks.current.updateAppOpenTime();
+  }
+  const handleAppStateChange = (next: AppStateText) => {
+    if (wasAway(recordedState.current) && next === 'active') {
+      callbacks.current.updateAppOpenTime();
+    }
+    recordedState.current = next;
+  };
+  return appState.subscribe(handleAppStateChange);
+}
+
 /**
  * Starts the app on the restored state: start-up routing, status bar, geocoding, crash reports in
  * production, and the application-open time now and at every return to the foreground.
@@ -61,30 +93,24 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
   }, []);
 
   useEffect(() => {
-    const current = platformRef.current;
-    const { appState, statusBar, crashReporting } = current;
-    callbacks.current.startup();
-    statusBar.setBarStyle('dark-content');
-    statusBar.setBackgroundColor(Colors.pale_yellow);
-    current.initGeocoding(GlobalVariables.GOOGLE_API_KEY);
-    if (current.isProduction()) {
-      crashReporting.setCollectionEnabled(true).catch(() => {});
-    }
-    if (recordedState.current === 'active') {
-      callbacks.current.updateAppOpenTime();
-    }
-    const handleAppStateChange = (next: AppStateText) => {
-      if (wasAway(recordedState.current) && next === 'active') {
-        callbacks.current.updateAppOpenTime();
+    let live = true;
+    let stopListening: (() => void) | null = null;
+    // The routing's first reset is drawn before the next frame: the branch that hides the launch
+    // screen itself then never shows a frame without the screen it reset to.
+    drawAfterCommit(() => {
+      if (live) {
+        stopListening = mountSteps(platformRef.current, callbacks, recordedState);
       }
-      recordedState.current = next;
+    });
+    return () => {
+      live = false;
+      stopListening?.();
     };
-    return appState.subscribe(handleAppStateChange);
   }, []);
 
   return (
     <View style={styles.container}>
-      <AppNavigator ref={handleNavigatorRef} onReady={handleNavigatorReady} />
+      <AppNavigator ref={handleNavigatorRef} onReady={handleNavigatorReady} holdFirstRoute />
     </View>
   );
 }

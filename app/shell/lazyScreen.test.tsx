@@ -70,4 +70,17 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByTestId('Loaded')).toBeTruthy();
     error.mockRestore();
   });
+
+  it('asked for ahead of its drawing, is drawn at once from the same request', async () => {
+    const module = controlledModule();
+    const entry = lazyScreen(module.load);
+    const ahead = entry.request();
+    await act(async () => module.asked[0].resolve({ default: Loaded }));
+    await ahead;
+
+    const Screen = entry.loadingComponent() as React.ComponentType<{ label?: string }>;
+    render(<Screen label="ahead" />);
+    expect(screen.getByTestId('Loaded')).toHaveTextContent('ahead');
+    expect(module.asked).toHaveLength(1);
+  });
 });

@@ -15,15 +15,29 @@ export interface ScreenModule {
  */
 export type ScreenLoad = () => Promise<ScreenModule> | ScreenModule;
 
-/** A screen that is loaded the first time a route draws it. */
+/** A screen that is loaded the first time a route draws it, or earlier when asked to. */
 export class LazyScreen {
   private loading: ComponentType<object> | null = null;
+  private loaded: ComponentType<object> | null = null;
 
-  constructor(readonly load: ScreenLoad) {}
+  /** The screen's module, asked for once and shared by the drawing and any preload. */
+  readonly request: () => Promise<ComponentType<object>>;
+
+  constructor(readonly load: ScreenLoad) {
+    this.request = loadOnce(async () => {
+      this.loaded = (await load()).default as ComponentType<object>;
+      return this.loaded;
+    });
+  }
+
+  /** The screen, once its module is in. */
+  get screen(): ComponentType<object> | null {
+    return this.loaded;
+  }
 
   /** The screen, drawn empty until its module is in and at once from then on. */
   loadingComponent(): ComponentType<object> {
-    this.loading ??= loadingScreen(this.load);
+    this.loading ??= loadingScreen(this);
     return this.loading;
   }
 }
@@ -50,17 +64,11 @@ export function EmptyScreen() {
  * module arrives. A module that fails to load is thrown where it is drawn, and the next drawing
  * asks for it again.
  */
-function loadingScreen(load: ScreenLoad): ComponentType<object> {
-  let screen: ComponentType<object> | null = null;
-  const request = loadOnce(async () => {
-    screen = (await load()).default as ComponentType<object>;
-    return screen;
-  });
-
+function loadingScreen(entry: LazyScreen): ComponentType<object> {
   function LoadingScreen(props: object) {
-    const [state, setState] = useState<{ screen: ComponentType<object> | null; error?: unknown }>(() => ({ screen }));
+    const [state, setState] = useState<{ screen: ComponentType<object> | null; error?: unknown }>(() => ({ screen: entry.screen }));
     // Asked for while drawing, as a lazy component would, so the fetch does not wait for an effect.
-    const pending = state.screen === null && state.error === undefined ? request() : null;
+    const pending = state.screen === null && state.error === undefined ? entry.request() : null;
     useEffect(() => {
       if (pending === null) {
         return undefined;

@@ -3,6 +3,7 @@
  * saved copy and never read from it, a slice that cannot be read falls back to its initial state,
  * and the in-flight flags each slice declares do not survive a restart.
  */
+import { KEY_PREFIX } from 'redux-persist';
 import { isPlainRecord } from '../foundation/utils/values';
 import type { InFlightFlagPath } from '../state/common/inFlight';
 
@@ -14,6 +15,10 @@ export type InFlightFlagTable = Readonly<Record<string, ReadonlyArray<InFlightFl
 /** The slice, and the field of that slice, that hold the signed-in member's record. */
 export const USER_SLICE = 'user';
 export const USER_RECORD_FIELD = 'user';
+/** The config key of the saved state; the device entry is `SAVED_STATE_ENTRY`. */
+export const PERSIST_KEY = 'root';
+export const SAVED_STATE_ENTRY = `${KEY_PREFIX}${PERSIST_KEY}`;
+
 /** Name of the credential entry that holds the access token. */
 export const TOKEN_ENTRY = 'accessToken';
 

@@ -18,3 +18,8 @@ export function screenSource(entry: ScreenEntry): ScreenSource {
     },
   };
 }
+
+/** Phone: nothing to fetch ahead; a screen's inline require runs when its route is first drawn. */
+export function preloadScreen(_entry: ScreenEntry): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,17 +1,15 @@
 import { LazyScreen } from './lazyScreen';
 import { SCREENS } from './screens';
 
-// The first route's screen draws without waiting; everything else is fetched when first drawn.
-const FIRST_SCREENS = ['AuthenticationScreen'];
-
 describe('the screen table', () => {
   const lazy = Object.entries(SCREENS).filter(([, entry]) => entry instanceof LazyScreen);
 
-  it('binds only the first screen up front', () => {
+  // The first screen is whichever the saved state leads to, so none is bound into the first script.
+  it('binds no screen up front', () => {
     const eager = Object.entries(SCREENS)
       .filter(([, entry]) => !(entry instanceof LazyScreen))
       .map(([name]) => name);
-    expect(eager).toEqual(FIRST_SCREENS);
+    expect(eager).toEqual([]);
   });
 
   it.each(lazy)('loads %s from a module whose default export is the screen', async (_name, entry) => {

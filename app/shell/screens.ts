@@ -1,21 +1,23 @@
 /**
  * The component each screen name draws, and the tab bar of the home tabs.
  *
- * One line per screen. Only the first route's screen (the sign-in choice) is imported up front;
- * every other screen is loaded when its route is first drawn, and so is its own chunk in the web
- * build and an inline require on the phone:
+ * One line per screen. Every screen is loaded when its route is first drawn, or earlier when
+ * start-up asks for the one the saved state leads to, and so is its own chunk in the web build
+ * and an inline require on the phone:
  *
  *   LoginScreen: lazyScreen(() => import('../screens/entry/Login/LoginScreen')),
  *
  * The module's default export is the screen. Keep the import inside the arrow; a static import
  * of a screen anywhere in the shell would pull it into the first chunk.
  */
-import AuthenticationScreen from '../screens/entry/Authentication/AuthenticationScreen';
 import { lazyScreen, type ScreenEntry } from './lazyScreen';
 import type { ScreenName } from './routes';
 
+/** The home tabs' navigator with its tab bar. */
+export const HOME_TABS_SCREEN = lazyScreen(() => import('./HomeTabs'));
+
 export const SCREENS: Readonly<Record<ScreenName, ScreenEntry>> = {
-  AuthenticationScreen,
+  AuthenticationScreen: lazyScreen(() => import('../screens/entry/Authentication/AuthenticationScreen')),
   LoginScreen: lazyScreen(() => import('../screens/entry/Login/LoginScreen')),
   SignupScreen: lazyScreen(() => import('../screens/entry/Signup/SignupScreen')),
   ForgotPasswordScreen: lazyScreen(() => import('../screens/entry/ForgotPassword/ForgotPasswordScreen')),

@@ -7,7 +7,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { KEY_PREFIX, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import { DEPENDENCIES, type FlowDependencies } from '../state/dependencies';
@@ -16,6 +16,8 @@ import { createDefaultDependencies } from './defaultDependencies';
 import { NavigationService } from './NavigationService';
 import { rootFlow } from './rootFlow';
 import {
+  PERSIST_KEY,
+  SAVED_STATE_ENTRY,
   TOKEN_ENTRY,
   USER_SLICE,
   normalizeToken,
@@ -31,9 +33,8 @@ import {
 
 export type { RootStateRecord } from './savedState';
 
-/** The config key of the saved state; the device entry is `SAVED_STATE_ENTRY`. */
-export const PERSIST_KEY = 'root';
-export const SAVED_STATE_ENTRY = `${KEY_PREFIX}${PERSIST_KEY}`;
+export { PERSIST_KEY, SAVED_STATE_ENTRY };
+
 /** Changes are written at most once per slice in this many milliseconds. */
 export const WRITE_THROTTLE_MS = 100;
 /**

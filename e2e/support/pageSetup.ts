@@ -71,3 +71,47 @@ export async function readLocalItem(page: Page, key: string): Promise<string | n
 export async function readSessionItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate(name => window.sessionStorage.getItem(name), key);
 }
+
+/** Requests held unanswered until `release`; `install` puts the hold on a page before it loads. */
+export interface HeldRequests {
+  install(page: Page): Promise<void>;
+  /** Whether one has come, waiting up to `timeoutMs` for it. */
+  waitAsked(page: Page, timeoutMs: number): Promise<boolean>;
+  release(): void;
+}
+
+/** Holds every request whose address `matches` until released. */
+export function holdRequests(matches: (url: URL) => boolean): HeldRequests {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let asked = false;
+  return {
+    async install(page) {
+      await page.route(matches, async route => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+    },
+    async waitAsked(page, timeoutMs) {
+      for (let waited = 0; !asked && waited < timeoutMs; waited += 50) {
+        await page.waitForTimeout(50);
+      }
+      return asked;
+    },
+    release: () => release(),
+  };
+}
+
+/** The file name at the end of an address. */
+export const fileNameOf = (url: string): string => new URL(url).pathname.split('/').pop() ?? '';
+
+/** The files the page has fetched so far, by file name. */
+export async function filesFetched(page: Page): Promise<string[]> {
+  const names = (await page.evaluate(
+    `performance.getEntriesByType('resource').map(function (entry) { return entry.name; })`,
+  )) as string[];
+  return names.map(fileNameOf);
+}

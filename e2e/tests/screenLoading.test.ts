@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { launchBrowser, openApp } from '../support/browser';
-import { seedBrowserStorage } from '../support/pageSetup';
+import { fileNameOf, filesFetched, holdRequests, seedBrowserStorage } from '../support/pageSetup';
 import { initialStartupSlice, installationSeed } from '../support/savedState';
 import { openAsMember } from '../support/feed';
 import { SeedAccounts } from '../../standin/fixture';
@@ -23,23 +23,17 @@ after(async () => {
 
 /** The script files the page has fetched so far, by file name. */
 async function scriptsFetched(page: Page): Promise<string[]> {
-  const names = (await page.evaluate(
-    `performance.getEntriesByType('resource').map(function (entry) { return entry.name; })`,
-  )) as string[];
-  return names.map(fileNameOf).filter(name => name.endsWith('.js'));
+  return (await filesFetched(page)).filter(name => name.endsWith('.js'));
 }
 
-const fileNameOf = (url: string): string => new URL(url).pathname.split('/').pop() ?? '';
-
-/** The scripts the page itself names: its entry and the chunks it has fetched beside it. */
+/** The scripts the page's own document names: its entry and the chunks it preloads beside it. */
 async function scriptsOfPage(page: Page): Promise<string[]> {
-  const urls = (await page.evaluate(
-    `Array.from(document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')).map(function (tag) { return tag.src || tag.href; })`,
-  )) as string[];
-  return urls.map(fileNameOf);
+  const html = await (await fetch(page.url())).text();
+  const urls = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map(match => match[1]);
+  return urls.map(url => fileNameOf(new URL(url, page.url()).href));
 }
 
-test('the sign-in choice draws from the scripts the page names alone; the e-mail sign-in arrives as its own chunk', async () => {
+test('the sign-in choice draws from the scripts the page names and its own chunk; the e-mail sign-in arrives as its own chunk', async () => {
   const app = await openApp(browser, baseUrl, '/', {
     // Welcomed before: the sign-in choice is the first screen and stays.
     beforeLoad: page => seedBrowserStorage(page, installationSeed({ startup: { ...initialStartupSlice(), isWelcomed: true } })),
@@ -49,7 +43,9 @@ test('the sign-in choice draws from the scripts the page names alone; the e-mail
     await page.getByTestId('Authentication').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     const first = await scriptsFetched(page);
     const named = await scriptsOfPage(page);
-    assert.deepEqual(first.filter(name => !named.includes(name)), [], `first screen fetched ${first.join(', ')}`);
+    const screenChunks = first.filter(name => !named.includes(name) && /Screen-/.test(name));
+    assert.deepEqual(screenChunks.map(name => name.split('-')[0]), ['AuthenticationScreen'], `first screen fetched ${first.join(', ')}`);
+    assert.ok(!named.some(name => name.startsWith('AuthenticationScreen-')), `the page names ${named.join(', ')}`);
     await expectAccessible(page, 'Authentication');
 
     await page.getByTestId(ViewTags.email_auth_button).click({ timeout: TIMEOUT_MS });
@@ -78,3 +74,42 @@ test('a signed-in start fetches the home tabs and the home feed as chunks of the
     await app.close();
   }
 });
+
+// The saved state tells the route before anything is drawn: its screen's chunk is asked for then,
+// and nothing is drawn under the launch screen until it is in.
+const HELD_STARTS = [
+  { name: 'a new installation, the welcome', chunk: 'WelcomeScreen-', screen: 'Welcome', seed: {} },
+  {
+    name: 'a welcomed installation, the sign-in choice',
+    chunk: 'AuthenticationScreen-',
+    screen: 'Authentication',
+    seed: installationSeed({ startup: { ...initialStartupSlice(), isWelcomed: true } }),
+  },
+];
+
+for (const start of HELD_STARTS) {
+  test(`${start.name}: its chunk is asked for before any screen is drawn, and none is drawn until it is in`, async () => {
+    const held = holdRequests(url => fileNameOf(url.href).startsWith(start.chunk));
+    const app = await openApp(browser, baseUrl, '/', {
+      beforeLoad: async page => {
+        await seedBrowserStorage(page, start.seed);
+        await held.install(page);
+      },
+    });
+    try {
+      const { page } = app;
+      assert.ok(await held.waitAsked(page, TIMEOUT_MS), `${start.chunk} was never asked for`);
+      // Time for a drawing that did not wait to show.
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('#launch-screen').isVisible(), true);
+      assert.equal(await page.locator('[data-testid]').count(), 0, 'a screen was drawn under the launch screen');
+      held.release();
+      await page.getByTestId(start.screen).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      await page.locator('#launch-screen').waitFor({ state: 'hidden', timeout: TIMEOUT_MS });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      held.release();
+      await app.close();
+    }
+  });
+}

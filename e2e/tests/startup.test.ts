@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { launchBrowser, openApp } from '../support/browser';
 import {
+  filesFetched,
+  holdRequests,
   readLocalItem,
   readScreenMounts,
   readSessionItem,
@@ -47,8 +49,6 @@ const SCREEN_OF_ROUTE = {
 } as const;
 type EntryRoute = keyof typeof SCREEN_OF_ROUTE;
 const ENTRY_SCREENS: readonly string[] = Object.values(SCREEN_OF_ROUTE);
-// The app stack's first route, in front until start-up routing resets the stack.
-const FIRST_ROUTE_SCREEN = SCREEN_OF_ROUTE.Auth;
 
 let browser: Browser;
 
@@ -243,8 +243,9 @@ for (const startupCase of CASES) {
       await savedStateWhen(page, state => userSliceOf(state).lastAppOpenTime !== null, 'the open time');
       await page.waitForTimeout(SETTLE_MS);
 
-      // The stack's first route, then exactly one reset to the expected route.
-      assert.deepEqual(await readScreenMounts(page), [FIRST_ROUTE_SCREEN, expected]);
+      // The stack's first route draws nothing under the launch screen; the one reset draws the
+      // expected screen, and no other entry screen is drawn on the way.
+      assert.deepEqual(await readScreenMounts(page), [expected]);
       assert.deepEqual(await screensOnPage(page, ENTRY_SCREENS), [expected]);
       await startupCase.verify?.(page, installation);
       await expectAccessible(page, expected);
@@ -299,39 +300,35 @@ test('start-up routing: an outdated build under a forced update opens the update
 
 test('start-up routing: a signed-in start stays under the launch screen while the group list is on its way', async () => {
   const installation = await signedInInstallation(SeedAccounts.member, { isAcceptedRules: true, isNotificationScreenShowed: true });
-  let release: () => void = () => undefined;
-  const held = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  let asked = false;
+  const held = holdRequests(url => url.pathname.endsWith('/group/list'));
   const app = await openApp(browser, baseUrl, '/', {
     beforeLoad: async page => {
       await seedBrowserStorage(page, installation.seed);
-      await page.route('**/group/list', async route => {
-        asked = true;
-        await held;
-        await route.continue();
-      });
+      await held.install(page);
     },
   });
   try {
     const { page } = app;
     const cover = page.locator('#launch-screen');
     await page.waitForFunction(() => document.readyState === 'complete');
-    for (let waited = 0; !asked && waited < SCREEN_TIMEOUT_MS; waited += 50) {
-      await page.waitForTimeout(50);
-    }
-    assert.ok(asked, 'the start-up never asked for the group list');
-    // The first route is drawn beneath, but covered and out of the keyboard's reach.
+    assert.ok(await held.waitAsked(page, SCREEN_TIMEOUT_MS), 'the start-up never asked for the group list');
+    // Covered and out of the keyboard's reach, with no screen drawn beneath that the routing
+    // would replace. The saved copy holds no joined groups, so it tells the group choice: that
+    // screen's chunk, and the HTTP library for the list, are asked for before the list is answered.
     assert.equal(await cover.isVisible(), true);
     assert.equal(await page.locator('#root').evaluate(root => (root as HTMLElement & { inert: boolean }).inert), true);
-    release();
+    assert.deepEqual(await screensOnPage(page, ENTRY_SCREENS), []);
+    const fetched = await filesFetched(page);
+    for (const chunk of ['JoinGroupsScreen-', 'apisauce-']) {
+      assert.ok(fetched.some(name => name.startsWith(chunk)), `${chunk} not asked for before the reset: ${fetched.join(', ')}`);
+    }
+    held.release();
     await page.locator('[data-testid="Home"]').waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
     await cover.waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
     assert.equal(await page.locator('#root').evaluate(root => (root as HTMLElement & { inert: boolean }).inert), false);
     assert.deepEqual(app.errors, []);
   } finally {
-    release();
+    held.release();
     await app.close();
   }
 });

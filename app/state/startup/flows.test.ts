@@ -13,6 +13,7 @@ import type { UserState } from '../user/types';
 import StartupActions from './actions';
 import { startupFlowTable } from './flowTable';
 import { isForceUpdateNeeded } from './flows';
+import { entryRouteOfSavedState, type EntryRouteState } from './selectors';
 
 const joined = (...ids: number[]): GroupRecord[] => ids.map(groupId => ({ groupId, name: `g${groupId}`, groupJoined: true }));
 const ok = (fields: object): ServiceResult => ({ ...fields, ok: true, headers: {} });
@@ -151,6 +152,38 @@ describe('start-up routing', () => {
   it('fewer than three groups labels the groups screen as reached from onboarding', async () => {
     await startUp({ pageOfGroups: joined(1, 2) });
     expect(AnalyticsEventSource.sourceScreenViewAllGroups).toBe('onboarding');
+  });
+});
+
+describe('the route the saved state tells, ahead of the routing', () => {
+  // The groups page answers with what is stored, so only the saved state decides.
+  it.each<[string, Scenario]>([
+    ['first start', { welcomed: false, storedGroups: joined(1, 2, 3) }],
+    ['welcomed but signed out', { signedIn: false }],
+    ['expired sign-in', { user: { isSessionExpired: true }, storedGroups: joined(1, 2, 3) }],
+    ['rules not accepted', { user: { isAcceptedRules: false } }],
+    ['notification screen not answered', { user: { isNotificationScreenShowed: false } }],
+    ['fewer than three groups', { storedGroups: joined(1, 2), pageOfGroups: joined(1, 2) }],
+    ['home', { storedGroups: joined(1, 2, 3), pageOfGroups: joined(1, 2, 3) }],
+    ['home, offline', { storedGroups: joined(1, 2, 3), connected: false }],
+  ])('%s: the routing resets to the route foretold', async (_label, scenario) => {
+    const test = storeFor(scenario);
+    const foretold = entryRouteOfSavedState(test.getState() as EntryRouteState);
+    test.dispatch(StartupActions.startup());
+    await test.settle();
+    expect(test.deps.navigation.resets).toEqual([foretold]);
+  });
+
+  it.each<[string, Scenario, string]>([
+    ['a groups page that brings the member to three groups', { storedGroups: joined(1, 2), pageOfGroups: joined(1, 2, 3) }, 'Back'],
+    ['a forced update', { storedGroups: joined(1, 2, 3), pageOfGroups: joined(1, 2, 3), remoteConfig: FORCING, device: { ...ANDROID_21, version: '1.0.6' } }, 'ForceUpdate'],
+  ])('only a guess past the group count: %s leads to %s', async (_label, scenario, route) => {
+    const test = storeFor(scenario);
+    const foretold = entryRouteOfSavedState(test.getState() as EntryRouteState);
+    test.dispatch(StartupActions.startup());
+    await test.settle();
+    expect(test.deps.navigation.resets).toEqual([route]);
+    expect(foretold).not.toBe(route);
   });
 });
 

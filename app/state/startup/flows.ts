@@ -12,11 +12,10 @@ import UserActions from '../user/actions';
 import * as UserSelectors from '../user/selectors';
 import type { AccountId } from '../user/types';
 import { EntryRoutes, type EntryRoute } from './routes';
-import { isWelcomed } from './selectors';
+import { isWelcomed, MIN_JOINED_GROUPS } from './selectors';
 import { compareVersions, isComparableVersion } from './versions';
 
-/** Joined groups a member needs before the home tabs open. */
-export const MIN_JOINED_GROUPS = 3;
+export { MIN_JOINED_GROUPS };
 /** A stored push mask of exactly this value is replaced by the default settings. */
 const OUTDATED_PUSH_MASK = 1;
 const FORCE_UPDATE_ON = 'Yes';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
@@ -27,7 +27,8 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
 /** The first page of a new installation; shown until the member presses Get Started once. */
 export default function WelcomeScreen() {
   const dispatch = useDispatch();
-  useEffect(() => hideSplashScreen(), []);
+  // In the commit that draws the page, so the launch screen goes in the frame that shows it.
+  useLayoutEffect(() => hideSplashScreen(), []);
   const navigateToAuthentication = useCallback(() => {
     AnalyticsEventSource.sourceScreenviewSign = ONBOARDING_SOURCE;
     AnalyticsEventSource.sourceScreenViewHome = ONBOARDING_SOURCE;

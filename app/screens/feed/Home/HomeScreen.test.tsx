@@ -1,8 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { AlertMessages, GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
+import { bindLaunchScreen } from '../../../foundation/utils/launchScreen';
 import { createFakeInAppBrowser } from '../../../platform/inAppBrowser/fake';
 import { createFakeIncomingLinks } from '../../../platform/incomingLink/fake';
+import { createRecordingLaunchScreen } from '../../../platform/splash/standIn';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
 import type { GroupRecord } from '../../../state/groups/types';
@@ -41,7 +43,7 @@ async function settled(test: TestStore, ms = 150) {
   await act(() => test.settle());
 }
 
-async function renderHome(fakes: FakeServiceTables = services()) {
+function mountHome(fakes: FakeServiceTables) {
   const test = createTestStore({ services: fakes, preloadedState: { user: member, groups } });
   const navigation = createFakeScreenNavigation();
   const links = createFakeIncomingLinks();
@@ -50,6 +52,11 @@ async function renderHome(fakes: FakeServiceTables = services()) {
     test,
     <HomeContainer navigation={navigation} links={links} lookups={lookups} browser={createFakeInAppBrowser()} analytics={createFakeAnalytics()} />,
   );
+  return { test, navigation };
+}
+
+async function renderHome(fakes: FakeServiceTables = services()) {
+  const { test, navigation } = mountHome(fakes);
   await settled(test);
   return { test, navigation, fakes, user: userEvent.setup() };
 }
@@ -63,6 +70,17 @@ async function askToHide(user: ReturnType<typeof userEvent.setup>, text: string)
 
 describe('HomeScreen', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it('takes the launch screen down as it is drawn, before the pause that starts its requests', async () => {
+    const launch = createRecordingLaunchScreen();
+    bindLaunchScreen(launch);
+    const fakes = services();
+    const { test } = mountHome(fakes);
+    expect(launch.isVisible()).toBe(false);
+    expect(fakes.PostService?.fetchPosts).not.toHaveBeenCalled();
+    await settled(test);
+    expect(fakes.PostService?.fetchPosts).toHaveBeenCalled();
+  });
 
   it('lists two discussions of one author as two rows', async () => {
     const errors = jest.spyOn(console, 'error');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -176,6 +176,10 @@ export function HomeContainer({
     [dispatch, fetchFirstPage, lookups, open],
   );
 
+  // The launch screen goes in the commit that draws the home, so the member never waits on the
+  // pause below with the home already drawn beneath it.
+  useLayoutEffect(() => hideSplashScreen(), []);
+
   // Mount: the first requests and the launch link after a short pause; links and focus from now on.
   useEffect(() => {
     let live = true;
@@ -194,7 +198,6 @@ export function HomeContainer({
         },
         () => live && fetchFirstPage(),
       );
-      hideSplashScreen();
     }, MOUNT_DELAY_MS);
     const stopLinks = links.subscribe(url => {
       if (isAcceptedLinkHost(url)) {

@@ -1,0 +1,106 @@
+/**
+ * Web build only: the page's head carries a small script that runs before any module does. From
+ * what the browser's storage holds it guesses which entry screen this start will draw (nothing
+ * saved: the welcome; a token: the home tabs; else the sign-in choice) and asks for that
+ * screen's chunks as module preloads, so they arrive and compile beside the first scripts. The
+ * restored state then asks for the route it really leads to: the same chunks when the guess was
+ * right, and a wrong guess costs only their fetch.
+ */
+import path from 'node:path';
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+
+export type EntryGuess = 'welcome' | 'signIn' | 'home';
+
+export interface EntryScreenPreloadOptions {
+  /** Project-relative source files of the screens each guess draws first. */
+  screens: Readonly<Record<EntryGuess, readonly string[]>>;
+  /** localStorage entry of the saved state. */
+  savedStateEntry: string;
+  /** sessionStorage entry of the access token. */
+  tokenEntry: string;
+}
+
+type Chunk = Rollup.OutputChunk;
+
+/** `from` and every chunk it imports statically, by file name. */
+function withStaticImports(from: readonly Chunk[], chunks: ReadonlyMap<string, Chunk>): Set<string> {
+  const files = new Set<string>();
+  const visit = (chunk: Chunk) => {
+    if (files.has(chunk.fileName)) {
+      return;
+    }
+    files.add(chunk.fileName);
+    chunk.imports.forEach(file => {
+      const imported = chunks.get(file);
+      if (imported) {
+        visit(imported);
+      }
+    });
+  };
+  from.forEach(visit);
+  return files;
+}
+
+const guessScript = (options: EntryScreenPreloadOptions, files: Record<EntryGuess, string[]>): string =>
+  `(function () {
+  var files = ${JSON.stringify(files)};
+  var guess;
+  try {
+    guess = localStorage.getItem(${JSON.stringify(options.savedStateEntry)}) === null ? 'welcome'
+      : sessionStorage.getItem(${JSON.stringify(options.tokenEntry)}) !== null ? 'home' : 'signIn';
+  } catch (refused) {
+    return;
+  }
+  files[guess].forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})();`;
+
+export function entryScreenPreload(options: EntryScreenPreloadOptions): Plugin {
+  let base = '/';
+  let root = process.cwd();
+  return {
+    name: 'entry-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = new Map(
+          Object.values(context.bundle ?? {})
+            .filter((output): output is Chunk => output.type === 'chunk')
+            .map(chunk => [chunk.fileName, chunk]),
+        );
+        const bySource = new Map(
+          [...chunks.values()]
+            .filter(chunk => chunk.facadeModuleId !== null)
+            .map(chunk => [path.relative(root, chunk.facadeModuleId ?? ''), chunk]),
+        );
+        // What the page loads anyway: the entry and its static imports.
+        const initial = withStaticImports([...chunks.values()].filter(chunk => chunk.isEntry), chunks);
+        const chunkOf = (source: string): Chunk => {
+          const chunk = bySource.get(path.normalize(source));
+          if (!chunk) {
+            throw new Error(`entry-screen-preload: no chunk of its own for ${source}`);
+          }
+          return chunk;
+        };
+        const files = Object.fromEntries(
+          Object.entries(options.screens).map(([guess, sources]) => [
+            guess,
+            [...withStaticImports(sources.map(chunkOf), chunks)].filter(file => !initial.has(file)).map(file => `${base}${file}`),
+          ]),
+        ) as Record<EntryGuess, string[]>;
+        const tag: HtmlTagDescriptor = { tag: 'script', children: guessScript(options, files), injectTo: 'head' };
+        return [tag];
+      },
+    },
+  };
+}
