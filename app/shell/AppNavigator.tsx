@@ -2,7 +2,8 @@ import React from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
-import { lazyScreen, type ScreenEntry } from './lazyScreen';
+import { framedScreen } from './framedScreen';
+import { lazyScreen, type ScreenSource } from './lazyScreen';
 import { screenSource } from './screenSource';
 import { appLinking } from './linking';
 import { pageTitleOf } from './pageTitles';
@@ -13,16 +14,16 @@ const Stack = createStackNavigator<AppStackParamList>();
 
 const HOME_TABS_ENTRY = lazyScreen(() => import('./HomeTabs'));
 
-const entryOf = (holds: RouteContent): ScreenEntry => {
+const sourceOf = (holds: RouteContent): ScreenSource => {
   if ('tabs' in holds) {
-    return HOME_TABS_ENTRY;
+    return screenSource(HOME_TABS_ENTRY);
   }
-  return 'stack' in holds ? FEATURE_STACKS[holds.stack] : SCREENS[holds.screen];
+  return 'stack' in holds ? screenSource(FEATURE_STACKS[holds.stack]) : framedScreen(screenSource(SCREENS[holds.screen]));
 };
 
 const DOCUMENT_TITLE = { formatter: pageTitleOf };
 
-const ROUTE_SOURCES = APP_ROUTES.map(route => ({ name: route.name, source: screenSource(entryOf(route.holds)) }));
+const ROUTE_SOURCES = APP_ROUTES.map(route => ({ name: route.name, source: sourceOf(route.holds) }));
 
 export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;
 

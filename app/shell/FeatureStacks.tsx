@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { ControlNames } from '../foundation/utils/controlNames';
+import { framedScreen } from './framedScreen';
 import { screenSource } from './screenSource';
 import { SCREENS } from './screens';
 import { STACKS, type StackName, type StackTable } from './routes';
@@ -18,15 +20,17 @@ function createFeatureStack(table: StackTable) {
   // The table is fixed: each route's source and options are made once, not at every drawing.
   const screens = table.routes.map(route => ({
     route,
-    source: screenSource(SCREENS[route.screen]),
+    source: framedScreen(screenSource(SCREENS[route.screen])),
     options: {
       ...(route.headerShown === undefined ? {} : { headerShown: route.headerShown }),
       ...(route.gestureEnabled === undefined ? {} : { gestureEnabled: route.gestureEnabled }),
     },
   }));
+  // The back link would otherwise read the previous route's name ("Authentication, back").
+  const screenOptions = { headerMode: 'screen', headerShown: showsHeader, cardStyle: styles.card, headerBackAccessibilityLabel: ControlNames.back } as const;
   return function FeatureStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: showsHeader, cardStyle: styles.card }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {screens.map(({ route, source, options }) => (
           <Stack.Screen key={route.name} name={route.name} {...source} options={options} />
         ))}

@@ -4,6 +4,7 @@ import { ViewTags } from '../../foundation/constants';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
 import { SheetButton } from './SheetButton';
 import { styles } from './styles';
+import { headingProps } from '../../foundation/utils/controlNames';
 
 export interface RulesSheetProps {
   title?: string | null;
@@ -18,7 +19,7 @@ const doNothing = () => {};
 function RulesSheet({ title = null, message = null, buttonText = null, onPress = doNothing }: RulesSheetProps) {
   return (
     <View style={styles.fill}>
-      <Text style={styles.rulesTitle} accessibilityRole="header">
+      <Text style={styles.rulesTitle} {...headingProps(2)}>
         {title}
       </Text>
       <View style={styles.separator} />

@@ -38,6 +38,10 @@ export const ControlNames = Object.freeze({
   discussionPicture: 'Picture of the discussion',
   close: Strings.close,
   loading: 'Loading',
+  back: 'Back',
+  tabBar: 'Tab bar',
+  skipToTabBar: 'Skip to the tab bar',
+  linkCopied: 'Link copied to the clipboard',
 });
 
 /** "3 likes", "1 like": a count read as a whole number from 0. */
@@ -97,6 +101,14 @@ export function nestedPartProps(os: string = Platform.OS): { focusable?: false; 
 /** A tab of a tab row: role tab with its selected state. */
 export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessibilityState: AccessibilityState } {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
+}
+
+/**
+ * A heading at its level: the screen's title is the one level 1 of a screen, its sections and
+ * sheets' titles are 2. Only the browser reads the level.
+ */
+export function headingProps(level: 1 | 2 | 3, os: string = Platform.OS): { accessibilityRole: 'header'; 'aria-level'?: number } {
+  return os === 'web' ? { accessibilityRole: 'header', 'aria-level': level } : { accessibilityRole: 'header' };
 }
 
 /** A picture of a member, group or event, named by who or what it shows. */

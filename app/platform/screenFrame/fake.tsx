@@ -1,0 +1,9 @@
+import type { ScreenFrameProps, SkipLinkProps } from './types';
+
+export function FakeScreenFrame({ children }: ScreenFrameProps) {
+  return children;
+}
+
+export function FakeSkipLink(_props: SkipLinkProps) {
+  return null;
+}

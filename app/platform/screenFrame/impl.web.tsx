@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors, Fonts } from '../../foundation/theme';
+import { placeFocus } from './placeFocus';
+import type { ScreenFrameProps, SkipLinkProps } from './types';
+
+// A click on a blank spot also drops focus to the page; that is the member's own doing.
+const POINTER_GRACE_MS = 500;
+
+/**
+ * The screen's main landmark. Focus moves onto the screen each time it comes to the front, and
+ * again whenever it drops to the page while the screen is in front: a row redrawn elsewhere in
+ * its list, a loader or sheet whose opener has gone.
+ */
+export function ScreenFrame({ navigation, children }: ScreenFrameProps) {
+  const frame = useRef<View | null>(null);
+  useEffect(() => {
+    let inFront = navigation.isFocused();
+    let pointerAt = -Infinity;
+    const place = () => {
+      const element = frame.current as unknown as HTMLElement | null;
+      if (element) {
+        placeFocus(element);
+      }
+    };
+    const offFocus = navigation.addListener('focus', () => {
+      inFront = true;
+      place();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      inFront = false;
+    });
+    const onPointerDown = () => {
+      pointerAt = performance.now();
+    };
+    let check: ReturnType<typeof setTimeout> | undefined;
+    const onFocusOut = () => {
+      clearTimeout(check);
+      // Where focus went is known once the event is over.
+      check = setTimeout(() => {
+        if (inFront && document.activeElement === document.body && performance.now() - pointerAt > POINTER_GRACE_MS) {
+          place();
+        }
+      }, 0);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('focusout', onFocusOut, true);
+    // The first focus event may have gone before this subscription.
+    if (inFront) {
+      place();
+    }
+    return () => {
+      offFocus();
+      offBlur();
+      clearTimeout(check);
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('focusout', onFocusOut, true);
+    };
+  }, [navigation]);
+  return (
+    <View ref={frame} role="main" style={styles.frame}>
+      {children}
+    </View>
+  );
+}
+
+/** The page's first stop: shown while focused, it takes the keyboard past the screen to its target. */
+export function SkipLink({ label, target }: SkipLinkProps) {
+  const [shown, setShown] = useState(false);
+  const skip = () => {
+    const region = document.getElementById(target);
+    const stop = region?.querySelector<HTMLElement>('[aria-selected="true"], [tabindex="0"], button');
+    stop?.focus();
+  };
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={skip}
+      onFocus={() => setShown(true)}
+      onBlur={() => setShown(false)}
+      style={shown ? styles.skipShown : styles.skipHidden}>
+      <Text style={styles.skipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  // Out of sight but read and reached, the usual form of a skip link.
+  skipHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  skipShown: { position: 'absolute', top: 0, left: 0, zIndex: 10, padding: 12, backgroundColor: Colors.white },
+  skipText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.normal, color: Colors.text_OuterSpace },
+});

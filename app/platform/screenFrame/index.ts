@@ -1,0 +1,2 @@
+export type { FramedNavigation, ScreenFrameProps, SkipLinkProps } from './types';
+export { ScreenFrame, SkipLink } from './impl';

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+/** What the frame uses of the navigation prop the navigator hands a screen. */
+export interface FramedNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+export interface ScreenFrameProps {
+  readonly navigation: FramedNavigation;
+  readonly children: ReactNode;
+}
+
+export interface SkipLinkProps {
+  readonly label: string;
+  /** The `nativeID` of the region the link moves focus to. */
+  readonly target: string;
+}
