@@ -5,6 +5,7 @@ import { GlobalArrays, Strings, ViewTags } from '../../foundation/constants';
 import type { EventTypeOption } from '../../foundation/constants/GlobalArrays';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
+import { scrollerProps } from '../../foundation/utils/controlNames';
 import type { GroupRecord } from '../../state/groups/types';
 import { SheetTitle } from '../OptionSheets/SheetTitle';
 import PlaceholderImage from '../PlaceholderImage/PlaceholderImage';
@@ -87,7 +88,7 @@ function SelectionListSheet({
   return (
     <View style={styles.fill}>
       <SheetTitle title={title} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} {...scrollerProps()}>
         {showGroup && joinedGroups.length > 0 && (
           <>
             {both && <Text style={styles.heading}>{Strings.select_a_group}</Text>}

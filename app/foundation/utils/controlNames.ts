@@ -61,6 +61,11 @@ export function commentControlName(count: unknown): string {
   return `${ControlNames.comment}, ${countText(count, ControlNames.commentOne, ControlNames.commentMany)}`;
 }
 
+/** "Join Quran Study": the join toggle of a group, pressed while the member is in it. */
+export function joinControlName(groupName: unknown): string {
+  return typeof groupName === 'string' && groupName !== '' ? `${Strings.join} ${groupName}` : Strings.join;
+}
+
 /** "Interested, 3 people interested": the interest toggle of an event. */
 export function interestControlName(count: unknown): string {
   return `${ControlNames.interest}, ${countText(count, ControlNames.interestOne, ControlNames.interestMany)}`;
@@ -96,6 +101,11 @@ export function pointerOnlyProps(os: string = Platform.OS): { focusable?: false;
 /** A pressable drawn inside a control that does the same: hidden in the browser, where controls cannot nest. */
 export function nestedPartProps(os: string = Platform.OS): { focusable?: false; tabIndex?: -1; 'aria-hidden'?: true } {
   return os === 'web' ? { focusable: false, tabIndex: -1, 'aria-hidden': true } : {};
+}
+
+/** A scroller the browser would make a stop of its own, nameless: its controls are the stops. */
+export function scrollerProps(os: string = Platform.OS): { tabIndex?: -1 } {
+  return os === 'web' ? { tabIndex: -1 } : {};
 }
 
 /** A tab of a tab row: role tab with its selected state. */

@@ -1,9 +1,13 @@
-import type { ScreenFrameProps, SkipLinkProps } from './types';
+import type { HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
 
 export function FakeScreenFrame({ children }: ScreenFrameProps) {
   return children;
 }
 
 export function FakeSkipLink(_props: SkipLinkProps) {
+  return null;
+}
+
+export function FakeHiddenHeading(_props: HiddenHeadingProps) {
   return null;
 }

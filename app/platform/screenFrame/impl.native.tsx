@@ -1,4 +1,4 @@
-import type { ScreenFrameProps, SkipLinkProps } from './types';
+import type { HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
 
 // A phone's reader finds a new screen by itself and has no page of landmarks or tab order.
 export function ScreenFrame({ children }: ScreenFrameProps) {
@@ -6,5 +6,10 @@ export function ScreenFrame({ children }: ScreenFrameProps) {
 }
 
 export function SkipLink(_props: SkipLinkProps) {
+  return null;
+}
+
+// A phone's reader announces the screen by its own title.
+export function HiddenHeading(_props: HiddenHeadingProps) {
   return null;
 }

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../../foundation/theme';
 import { placeFocus } from './placeFocus';
-import type { ScreenFrameProps, SkipLinkProps } from './types';
+import { headingProps } from '../../foundation/utils/controlNames';
+import type { HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
 
 // A click on a blank spot also drops focus to the page; that is the member's own doing.
 const POINTER_GRACE_MS = 500;
@@ -85,9 +86,19 @@ export function SkipLink({ label, target }: SkipLinkProps) {
   );
 }
 
+/** The level-one heading of a screen that shows no title: read, and focused on arrival, but not seen. */
+export function HiddenHeading({ text }: HiddenHeadingProps) {
+  return (
+    <Text {...headingProps(1)} style={styles.hidden}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   // Out of sight but read and reached, the usual form of a skip link.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   skipHidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   skipShown: { position: 'absolute', top: 0, left: 0, zIndex: 10, padding: 12, backgroundColor: Colors.white },
   skipText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.normal, color: Colors.text_OuterSpace },

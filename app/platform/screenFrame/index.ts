@@ -1,2 +1,2 @@
-export type { FramedNavigation, ScreenFrameProps, SkipLinkProps } from './types';
-export { ScreenFrame, SkipLink } from './impl';
+export type { FramedNavigation, HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
+export { HiddenHeading, ScreenFrame, SkipLink } from './impl';

@@ -16,3 +16,8 @@ export interface SkipLinkProps {
   /** The `nativeID` of the region the link moves focus to. */
   readonly target: string;
 }
+
+export interface HiddenHeadingProps {
+  /** The screen's title, for a screen that shows none. */
+  readonly text: string;
+}

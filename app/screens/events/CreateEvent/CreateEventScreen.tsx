@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
@@ -16,6 +16,7 @@ import { RemoteConfig, type RemoteConfigService } from '../../../shell/RemoteCon
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
 import { EventDateBlock } from './EventDateBlock';
 import { earliestStartOf, latestDateOf, repeatOptionsOf, selectedRepeatPosition } from './eventDates';
+import { headingProps } from '../../../foundation/utils/controlNames';
 import { canPressPost } from './eventForm';
 import EventImageHeader from './EventImageHeader';
 import RepeatIntervalSheet from './RepeatIntervalSheet';
@@ -80,6 +81,9 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
   const group = form.group;
   const rules = composer.joinedGroups[form.selectedGroupIndex]?.rulesDescription ?? null;
   const editing = composer.updateFlow && !composer.eventRejected;
+  const title = composer.updateFlow ? Strings.update_event : Strings.create_event;
+  // Drawn by the screen itself, so the page title is all the navigator shows of it.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <SafeAreaView style={styles.screen} testID={route.name ?? 'CreateEvent'}>
@@ -94,8 +98,8 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
           style={styles.iconButton}>
           <SvgPicture source={Images.createCross} />
         </TouchableOpacity>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {composer.updateFlow ? Strings.update_event : Strings.create_event}
+        <Text style={styles.headerTitle} {...headingProps(1)}>
+          {title}
         </Text>
         <TouchableOpacity
           testID={ViewTags.post_button}
