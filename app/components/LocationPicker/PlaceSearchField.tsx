@@ -55,6 +55,7 @@ export function PlaceSearchField({ geocoding, onPick }: PlaceSearchFieldProps) {
     <View>
       <TextInput
         testID={ViewTags.search_location}
+        accessibilityLabel={Strings.search_for_location}
         value={text}
         onChangeText={onChangeText}
         placeholder={Strings.search_for_location}

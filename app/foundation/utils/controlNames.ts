@@ -61,6 +61,11 @@ export function commentControlName(count: unknown): string {
   return `${ControlNames.comment}, ${countText(count, ControlNames.commentOne, ControlNames.commentMany)}`;
 }
 
+/** The name of texts the screen shows with a dot between them, read with that dot. */
+export function dotJoined(...parts: string[]): string {
+  return parts.join(' · ');
+}
+
 /** "Join Quran Study": the join toggle of a group, pressed while the member is in it. */
 export function joinControlName(groupName: unknown): string {
   return typeof groupName === 'string' && groupName !== '' ? `${Strings.join} ${groupName}` : Strings.join;

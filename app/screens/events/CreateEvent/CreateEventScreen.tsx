@@ -16,7 +16,7 @@ import { RemoteConfig, type RemoteConfigService } from '../../../shell/RemoteCon
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
 import { EventDateBlock } from './EventDateBlock';
 import { earliestStartOf, latestDateOf, repeatOptionsOf, selectedRepeatPosition } from './eventDates';
-import { headingProps } from '../../../foundation/utils/controlNames';
+import { dotJoined, headingProps } from '../../../foundation/utils/controlNames';
 import { canPressPost } from './eventForm';
 import EventImageHeader from './EventImageHeader';
 import RepeatIntervalSheet from './RepeatIntervalSheet';
@@ -137,7 +137,7 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
         <TouchableOpacity
           testID={ViewTags.event_select_group_or_type}
           accessibilityRole="button"
-          accessibilityLabel={group && form.eventType ? `${group.name ?? ''}, ${form.eventType.name}` : Strings.select_group_and_event}
+          accessibilityLabel={group && form.eventType ? dotJoined(group.name ?? '', form.eventType.name) : Strings.select_group_and_event}
           accessibilityState={{ disabled: editing }}
           disabled={editing}
           onPress={composer.onPressGroupAndEvent}
@@ -145,7 +145,8 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
           <SvgPicture source={Images.community} width={20} height={20} />
           {group && form.eventType ? (
             <>
-              <Text style={styles.rowText}>{group.name}</Text>
+              {/* The space keeps the two texts apart when the browser reads them as one (the name's check among them). */}
+              <Text style={styles.rowText}>{`${group.name ?? ''} `}</Text>
               <SvgPicture source={Images.seperator} width={4} height={4} style={styles.dot} />
               <Text style={styles.rowText}>{form.eventType.name}</Text>
             </>
