@@ -204,6 +204,13 @@ test('focus lands on each new screen, the tab bar is one skip away and its tabs 
     await joined.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: joinName }).and(page.locator('[aria-pressed="false"]')).waitFor({ timeout: FEED_TIMEOUT_MS });
+
+    // The header's back link is named "Back"; back on Home, focus is where the member left.
+    const back = page.getByRole('link', { name: 'Back' }).last();
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await byId(page, 'AllGroups').waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    assert.equal((await waitForFocus(page, element => element.id === ViewTags.all_group_button)).id, ViewTags.all_group_button);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../../foundation/theme';
-import { placeFocus } from './placeFocus';
+import { focusedWithin, placeFocus } from './placeFocus';
 import { headingProps } from '../../foundation/utils/controlNames';
 import type { HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
 
@@ -18,11 +18,14 @@ export function ScreenFrame({ navigation, children }: ScreenFrameProps) {
   useEffect(() => {
     let inFront = navigation.isFocused();
     let pointerAt = -Infinity;
+    let leftFrom: HTMLElement | null = null;
+    const element = () => frame.current as unknown as HTMLElement | null;
     const place = () => {
-      const element = frame.current as unknown as HTMLElement | null;
-      if (element) {
-        placeFocus(element);
+      const shown = element();
+      if (shown) {
+        placeFocus(shown, leftFrom);
       }
+      leftFrom = null;
     };
     const offFocus = navigation.addListener('focus', () => {
       inFront = true;
@@ -30,6 +33,9 @@ export function ScreenFrame({ navigation, children }: ScreenFrameProps) {
     });
     const offBlur = navigation.addListener('blur', () => {
       inFront = false;
+      // Coming back, the member finds the control they left from.
+      const shown = element();
+      leftFrom = shown ? focusedWithin(shown) : null;
     });
     const onPointerDown = () => {
       pointerAt = performance.now();

@@ -24,11 +24,18 @@ function focusIsPlaced(card: HTMLElement): boolean {
   return card.contains(active) || active.closest('[role="tablist"], [role="navigation"], [aria-modal="true"]') !== null;
 }
 
+/** The control that had the focus when the screen went behind another, if it is still on it. */
+export function focusedWithin(frame: HTMLElement): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body && cardOf(frame).contains(active) ? active : null;
+}
+
 /**
- * Puts focus on a screen that came to the front: on its heading, else its first control, unless
- * the screen focused a field of its own or the member is on the tab bar or in a sheet.
+ * Puts focus on a screen that came to the front: back on `previous` (what the member left it
+ * from), else on its heading, else its first control; unless the screen focused a field of its
+ * own or the member is on the tab bar or in a sheet.
  */
-export function placeFocus(frame: HTMLElement): void {
+export function placeFocus(frame: HTMLElement, previous: HTMLElement | null = null): void {
   let frames = 0;
   const attempt = () => {
     if (!frame.isConnected || frame.closest('[aria-hidden="true"]')) {
@@ -38,7 +45,8 @@ export function placeFocus(frame: HTMLElement): void {
     if (focusIsPlaced(card)) {
       return;
     }
-    const target = card.querySelector<HTMLElement>(LEVEL_ONE_HEADING) ?? frame.querySelector<HTMLElement>(CONTROL);
+    const back = previous?.isConnected && card.contains(previous) ? previous : null;
+    const target = back ?? card.querySelector<HTMLElement>(LEVEL_ONE_HEADING) ?? frame.querySelector<HTMLElement>(CONTROL);
     if (!target) {
       frames += 1;
       if (frames < MAX_FRAMES) {
