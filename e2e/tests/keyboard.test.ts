@@ -195,7 +195,7 @@ test('focus lands on each new screen, the tab bar is one skip away and its tabs 
     await join.and(page.locator('[aria-pressed="false"]')).waitFor({ timeout: FEED_TIMEOUT_MS });
     await join.focus();
     await page.keyboard.press('Enter');
-    const joined = page.getByRole('button', { name: joinName });
+    const joined = page.getByRole('button', { name: 'Joined New Muslims' });
     await joined.and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: FEED_TIMEOUT_MS });
     const afterJoin = await waitForFocus(page, element => element.tag !== 'BODY');
     assert.notEqual(afterJoin.tag, 'BODY', 'focus dropped to the page after the join');

@@ -56,8 +56,7 @@ describe('GroupListItem', () => {
     ['false', false, 'Join', false],
   ])('with %s as the joined mark reads %s, a toggle named by the group', (_case, groupJoined, label, joined) => {
     renderRow({ groupJoined });
-    // Only the text and the pressed state change; the name stays the group's.
-    const button = screen.getByRole('button', { name: 'Join Halal Kitchen' });
+    const button = screen.getByRole('button', { name: `${label} Halal Kitchen` });
     expect(button).toHaveTextContent(label);
     expect(button).toHaveProp('accessibilityState', { checked: joined });
   });

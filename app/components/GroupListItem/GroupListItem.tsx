@@ -66,7 +66,7 @@ function GroupListItem<G extends GroupRowRecord>({
           </View>
           {!hideJoinButton && (
             <TouchableHighlight
-              {...controlProps(GROUP_JOIN_TEST_ID, 'button', joinControlName(group.name))}
+              {...controlProps(GROUP_JOIN_TEST_ID, 'button', joinControlName(group.name, joined))}
               {...toggleProps(joined)}
               onPress={pressJoin}
               underlayColor={Colors.tab_feetBack}

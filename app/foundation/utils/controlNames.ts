@@ -66,9 +66,13 @@ export function dotJoined(...parts: string[]): string {
   return parts.join(' · ');
 }
 
-/** "Join Quran Study": the join toggle of a group, pressed while the member is in it. */
-export function joinControlName(groupName: unknown): string {
-  return typeof groupName === 'string' && groupName !== '' ? `${Strings.join} ${groupName}` : Strings.join;
+/**
+ * "Join Quran Study", "Joined Quran Study": the join toggle of a group, pressed while the member
+ * is in it. The name starts with the text the button shows, as a reader's voice control expects.
+ */
+export function joinControlName(groupName: unknown, joined: boolean): string {
+  const shown = joined ? Strings.joined : Strings.join;
+  return typeof groupName === 'string' && groupName !== '' ? `${shown} ${groupName}` : shown;
 }
 
 /** "Interested, 3 people interested": the interest toggle of an event. */
