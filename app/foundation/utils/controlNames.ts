@@ -117,6 +117,11 @@ export function scrollerProps(os: string = Platform.OS): { tabIndex?: -1 } {
   return os === 'web' ? { tabIndex: -1 } : {};
 }
 
+/** A scroller of text only, which the browser makes a stop so it scrolls by keyboard: a named region there. */
+export function scrollingRegionProps(name: string, os: string = Platform.OS): { role?: 'region'; 'aria-label'?: string } {
+  return os === 'web' && name !== '' ? { role: 'region', 'aria-label': name } : {};
+}
+
 /** A tab of a tab row: role tab with its selected state. */
 export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessibilityState: AccessibilityState } {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
