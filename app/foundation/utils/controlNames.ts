@@ -122,6 +122,11 @@ export function scrollingRegionProps(name: string, os: string = Platform.OS): { 
   return os === 'web' && name !== '' ? { role: 'region', 'aria-label': name } : {};
 }
 
+/** A landmark of the page (the tab bar's navigation); phones keep the view's test id as its label. */
+export function landmarkProps(role: 'navigation', name: string, os: string = Platform.OS): { role?: 'navigation'; 'aria-label'?: string } {
+  return os === 'web' ? { role, 'aria-label': name } : {};
+}
+
 /** A tab of a tab row: role tab with its selected state. */
 export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessibilityState: AccessibilityState } {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };

@@ -7,7 +7,7 @@ import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariabl
 import { BottomSheetStyles, Images } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 import { getAccountType } from '../../foundation/utils/codeLookups';
-import { ControlNames } from '../../foundation/utils/controlNames';
+import { ControlNames, landmarkProps } from '../../foundation/utils/controlNames';
 import { arrowKeyProps } from '../../platform/arrowKeys';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { useFirstNewValue } from '../../screens/feed/useFirstNewValue';
@@ -177,7 +177,7 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
   const profileActive = shown === 'ProfileTab';
   const userId = typeof user?.userId === 'number' ? user.userId : Number(user?.userId ?? 0);
   return (
-    <View testID={ViewTags.bottom_tabs} nativeID={TAB_BAR_ID} role="navigation" aria-label={ControlNames.tabBar} style={styles.bar}>
+    <View testID={ViewTags.bottom_tabs} nativeID={TAB_BAR_ID} {...landmarkProps('navigation', ControlNames.tabBar)} style={styles.bar}>
       {/* A tab list holds tabs only, so the create button stands between two of them. */}
       <View accessibilityRole="tablist" style={styles.tabGroup} {...arrowKeyProps('tab')}>
         <TabButton testID={ViewTags.home_tab} label={Strings.home} role="tab" active={shown === 'HomeTab'} onPress={onPressHome}
