@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Platform, StyleSheet } from 'react-native';
+import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ControlNames } from '../foundation/utils/controlNames';
+import { ScreenBanner } from '../platform/screenFrame';
 import { framedScreen } from './framedScreen';
 import { screenSource } from './screenSource';
 import { SCREENS } from './screens';
@@ -13,6 +14,13 @@ const styles = StyleSheet.create({
   // which leaves the screens' own lists unbounded and unscrollable.
   card: { flex: 1 },
 });
+
+// The stack's own header, held in the page's banner landmark.
+const bannerHeader = (props: StackHeaderProps) => (
+  <ScreenBanner>
+    <Header {...props} />
+  </ScreenBanner>
+);
 
 function createFeatureStack(table: StackTable) {
   const Stack = createStackNavigator<ParamListBase>();
@@ -27,7 +35,13 @@ function createFeatureStack(table: StackTable) {
     },
   }));
   // The back link would otherwise read the previous route's name ("Authentication, back").
-  const screenOptions = { headerMode: 'screen', headerShown: showsHeader, cardStyle: styles.card, headerBackAccessibilityLabel: ControlNames.back } as const;
+  const screenOptions = {
+    headerMode: 'screen',
+    headerShown: showsHeader,
+    cardStyle: styles.card,
+    headerBackAccessibilityLabel: ControlNames.back,
+    ...(Platform.OS === 'web' ? { header: bannerHeader } : {}),
+  } as const;
   return function FeatureStack() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>

@@ -1,4 +1,4 @@
-import type { HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
+import type { HiddenHeadingProps, ScreenBannerProps, ScreenFrameProps, SkipLinkProps } from './types';
 
 export function FakeScreenFrame({ children }: ScreenFrameProps) {
   return children;
@@ -10,4 +10,8 @@ export function FakeSkipLink(_props: SkipLinkProps) {
 
 export function FakeHiddenHeading(_props: HiddenHeadingProps) {
   return null;
+}
+
+export function FakeScreenBanner({ children }: ScreenBannerProps) {
+  return children;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Fonts } from '../../foundation/theme';
 import { focusedWithin, placeFocus } from './placeFocus';
 import { headingProps } from '../../foundation/utils/controlNames';
-import type { HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
+import type { HiddenHeadingProps, ScreenBannerProps, ScreenFrameProps, SkipLinkProps } from './types';
 
 // A click on a blank spot also drops focus to the page; that is the member's own doing.
 const POINTER_GRACE_MS = 500;
@@ -90,6 +90,11 @@ export function SkipLink({ label, target }: SkipLinkProps) {
       <Text style={styles.skipText}>{label}</Text>
     </Pressable>
   );
+}
+
+/** The screen's header bar as the page's banner, beside its main region. */
+export function ScreenBanner({ children }: ScreenBannerProps) {
+  return <View role="banner">{children}</View>;
 }
 
 /** The level-one heading of a screen that shows no title: read, and focused on arrival, but not seen. */

@@ -1,2 +1,2 @@
-export type { FramedNavigation, HiddenHeadingProps, ScreenFrameProps, SkipLinkProps } from './types';
-export { HiddenHeading, ScreenFrame, SkipLink } from './impl';
+export type { FramedNavigation, HiddenHeadingProps, ScreenBannerProps, ScreenFrameProps, SkipLinkProps } from './types';
+export { HiddenHeading, ScreenBanner, ScreenFrame, SkipLink } from './impl';

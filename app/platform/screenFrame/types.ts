@@ -21,3 +21,8 @@ export interface HiddenHeadingProps {
   /** The screen's title, for a screen that shows none. */
   readonly text: string;
 }
+
+export interface ScreenBannerProps {
+  /** The screen's header bar. */
+  readonly children: ReactNode;
+}
