@@ -1,12 +1,12 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SeedAccounts } from '../../standin/fixture';
 import { AlertMessages } from '../../app/foundation/constants/AlertMessages';
 import { Strings } from '../../app/foundation/constants/Strings';
 import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { expectAccessible } from '../support/axe';
-import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { closeAfter, launchBrowser, openApp, topmost } from '../support/browser';
 import { FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
 import { describeStop, focusedElement, isUnnamedStop, tabStops, waitForFocus, type FocusedElement } from '../support/keyboard';
 
@@ -22,17 +22,7 @@ after(async () => {
   await browser?.close();
 });
 
-// Screens under the top one stay in the page; the top one is drawn last.
-const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).last();
-
-async function closeAfter(app: AppPage, run: (page: Page) => Promise<void>): Promise<void> {
-  try {
-    await run(app.page);
-    assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
-  } finally {
-    await app.close();
-  }
-}
+const byId = topmost;
 
 const onHeading = (text: string) => (element: FocusedElement) => /^H1$/.test(element.tag) && element.name === text;
 
