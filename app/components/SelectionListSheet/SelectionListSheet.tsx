@@ -5,8 +5,9 @@ import { GlobalArrays, Strings, ViewTags } from '../../foundation/constants';
 import type { EventTypeOption } from '../../foundation/constants/GlobalArrays';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
-import { scrollerProps } from '../../foundation/utils/controlNames';
+import { radioGroupProps, scrollerProps } from '../../foundation/utils/controlNames';
 import type { GroupRecord } from '../../state/groups/types';
+import { arrowKeyProps } from '../../platform/arrowKeys';
 import { SheetTitle } from '../OptionSheets/SheetTitle';
 import PlaceholderImage from '../PlaceholderImage/PlaceholderImage';
 import SelectionRow from './SelectionRow';
@@ -94,6 +95,8 @@ function SelectionListSheet({
             {both && <Text style={styles.heading}>{Strings.select_a_group}</Text>}
             <FlatList
               testID="FlatListGroupType"
+              {...radioGroupProps(Strings.select_a_group)}
+              {...arrowKeyProps('radio')}
               style={styles.list}
               scrollEnabled={false}
               data={joinedGroups}
@@ -108,6 +111,8 @@ function SelectionListSheet({
             {both && <Text style={styles.heading}>{Strings.select_an_event_type}</Text>}
             <FlatList
               testID="FlatListEventType"
+              {...radioGroupProps(Strings.select_an_event_type)}
+              {...arrowKeyProps('radio')}
               style={styles.list}
               scrollEnabled={false}
               data={GlobalArrays.eventTypeList}

@@ -127,6 +127,11 @@ export function landmarkProps(role: 'navigation', name: string, os: string = Pla
   return os === 'web' ? { role, 'aria-label': name } : {};
 }
 
+/** A list of radio rows as one named group in the browser; on phones the list keeps its test id as its label. */
+export function radioGroupProps(name: string, os: string = Platform.OS): { accessibilityRole?: 'radiogroup'; accessibilityLabel?: string } {
+  return os === 'web' ? { accessibilityRole: 'radiogroup', accessibilityLabel: name } : {};
+}
+
 /** A tab of a tab row: role tab with its selected state. */
 export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessibilityState: AccessibilityState } {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
