@@ -161,10 +161,12 @@ test('focus lands on each new screen, the tab bar is one skip away and its tabs 
     assert.ok(onHeading(Strings.home)(first), `Home opened with focus on ${describeStop(first)}`);
     await page.keyboard.press('Shift+Tab');
     const skip = await focusedElement(page);
-    assert.equal(skip.role, 'link', `before the first control: ${describeStop(skip)}`);
+    assert.ok(skip.tag === 'A' || skip.role === 'link', `before the first control: ${describeStop(skip)}`);
     assert.match(skip.name, /tab bar/);
+    const address = page.url();
     await page.keyboard.press('Enter');
     assert.equal((await focusedElement(page)).id, ViewTags.home_tab);
+    assert.equal(page.url(), address, 'the skip link changed the address');
     await page.keyboard.press('ArrowRight');
     assert.equal((await focusedElement(page)).id, ViewTags.event_tab);
     await page.keyboard.press('ArrowLeft');

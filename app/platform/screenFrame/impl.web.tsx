@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Colors, Fonts } from '../../foundation/theme';
 import { focusedWithin, placeFocus } from './placeFocus';
 import { headingProps } from '../../foundation/utils/controlNames';
@@ -71,24 +71,27 @@ export function ScreenFrame({ navigation, children }: ScreenFrameProps) {
   );
 }
 
-/** The page's first stop: shown while focused, it takes the keyboard past the screen to its target. */
+/**
+ * The page's first stop: shown while focused, it takes the keyboard past the screen to its
+ * target. A link to the target's address, as a skip link is known by, whose press moves focus
+ * itself: the address must not reach the app's own routes.
+ */
 export function SkipLink({ label, target }: SkipLinkProps) {
   const [shown, setShown] = useState(false);
-  const skip = () => {
+  const skip = (event: GestureResponderEvent) => {
+    event.preventDefault();
     const region = document.getElementById(target);
     const stop = region?.querySelector<HTMLElement>('[aria-selected="true"], [tabindex="0"], button');
     stop?.focus();
   };
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
+    <Text
+      // The browser's own props of a text: React Native's types know them on views only.
+      {...{ href: `#${target}`, onFocus: () => setShown(true), onBlur: () => setShown(false) }}
       onPress={skip}
-      onFocus={() => setShown(true)}
-      onBlur={() => setShown(false)}
-      style={shown ? styles.skipShown : styles.skipHidden}>
-      <Text style={styles.skipText}>{label}</Text>
-    </Pressable>
+      style={[styles.skipText, shown ? styles.skipShown : styles.skipHidden]}>
+      {label}
+    </Text>
   );
 }
 
