@@ -2,6 +2,7 @@ import React, { createContext, useContext, useState, type ComponentType } from '
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
+import { framedScreen } from './framedScreen';
 import type { ScreenEntry } from './lazyScreen';
 import { screenSource } from './screenSource';
 import { appLinking } from './linking';
@@ -50,7 +51,9 @@ const ROUTE_SOURCES = APP_ROUTES.map((route, index) => {
   const entry = entryOf(route.holds);
   // The first route holds a feature stack, a component bound up front.
   const drawn = index === 0 && typeof entry === 'function' ? heldWhileFirst(entry) : entry;
-  return { name: route.name, source: screenSource(drawn) };
+  const source = screenSource(drawn);
+  // A screen of its own is framed here; the tabs and the feature stacks frame their screens themselves.
+  return { name: route.name, source: 'screen' in route.holds ? framedScreen(source) : source };
 });
 
 export type AppNavigatorRef = NavigationContainerRef<AppStackParamList>;

@@ -1,7 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Platform, StyleSheet } from 'react-native';
+import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { ControlNames } from '../foundation/utils/controlNames';
+import { ScreenBanner } from '../platform/screenFrame';
+import { framedScreen } from './framedScreen';
 import { screenSource } from './screenSource';
 import { SCREENS } from './screens';
 import { STACKS, type StackName, type StackTable } from './routes';
@@ -12,21 +15,36 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
 });
 
+// The stack's own header, held in the page's banner landmark.
+const bannerHeader = (props: StackHeaderProps) => (
+  <ScreenBanner>
+    <Header {...props} />
+  </ScreenBanner>
+);
+
 function createFeatureStack(table: StackTable) {
   const Stack = createStackNavigator<ParamListBase>();
   const showsHeader = table.headerMode === 'screen';
   // The table is fixed: each route's source and options are made once, not at every drawing.
   const screens = table.routes.map(route => ({
     route,
-    source: screenSource(SCREENS[route.screen]),
+    source: framedScreen(screenSource(SCREENS[route.screen])),
     options: {
       ...(route.headerShown === undefined ? {} : { headerShown: route.headerShown }),
       ...(route.gestureEnabled === undefined ? {} : { gestureEnabled: route.gestureEnabled }),
     },
   }));
+  // The back link would otherwise read the previous route's name ("Authentication, back").
+  const screenOptions = {
+    headerMode: 'screen',
+    headerShown: showsHeader,
+    cardStyle: styles.card,
+    headerBackAccessibilityLabel: ControlNames.back,
+    ...(Platform.OS === 'web' ? { header: bannerHeader } : {}),
+  } as const;
   return function FeatureStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerMode: 'screen', headerShown: showsHeader, cardStyle: styles.card }}>
+      <Stack.Navigator screenOptions={screenOptions}>
         {screens.map(({ route, source, options }) => (
           <Stack.Screen key={route.name} name={route.name} {...source} options={options} />
         ))}

@@ -31,7 +31,14 @@ describe('the page title', () => {
     [{}, 'Home', 'Home'],
     [undefined, 'Events', 'Events'],
     [{ title: '  ' }, 'Back', 'Home'],
-    [{}, 'Location', 'Tarvene Community'],
+    [{}, 'Location', 'Select Location'],
+    [{}, 'Auth', 'Sign-In'],
+    [{}, 'Authentication', 'Sign-In'],
+    [{}, 'Welcome', 'Welcome'],
+    [{}, 'Approval', 'Sent for Approval'],
+    [{}, 'CreateEvent', 'Create Event'],
+    [{ title: 'Update Event' }, 'CreateEvent', 'Update Event'],
+    [{}, 'SomeUntitledRoute', 'Tarvene Community'],
   ])('options %p on %p read %p', (options, name, title) => {
     expect(pageTitleOf(options, { key: name, name })).toBe(title);
   });

@@ -4,11 +4,14 @@ import { Strings } from '../foundation/constants';
 // Page titles the texts table has no entry for.
 const HOME_TITLE = 'Home';
 const PROFILE_TITLE = 'Profile';
+const WELCOME_TITLE = 'Welcome';
 
 /** Titles of the screens that draw no header of their own; headed screens give theirs in their options. */
 const HEADERLESS_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  // The first route, before its stack has drawn the sign-in choice.
+  Auth: Strings.sign_in,
   Authentication: Strings.sign_in,
-  Welcome: Strings.alert_title,
+  Welcome: WELCOME_TITLE,
   // The home tabs' own route is in front for a moment before its first tab has drawn.
   Back: HOME_TITLE,
   HomeTab: HOME_TITLE,
@@ -22,8 +25,10 @@ const HEADERLESS_TITLES: Readonly<Record<string, string>> = Object.freeze({
   AnalyticsPermission: Strings.analytics,
   ForceUpdate: Strings.update,
   CreatePost: Strings.discussion,
-  CreateEvent: Strings.events,
-  Approval: Strings.alert_title,
+  // The composer names itself for creating or updating once it has drawn.
+  CreateEvent: Strings.create_event,
+  Approval: Strings.sent_for_approval,
+  Location: Strings.select_location,
 });
 
 /**

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, else the first one found on PATH. */
 export function findChromium(): string {
@@ -77,4 +78,17 @@ export async function openApp(
   await options.beforeLoad?.(page);
   await page.goto(new URL(route, baseUrl).toString());
   return { page, errors, close: () => context.close() };
+}
+
+/** The element with test id `id` on the screen in front: screens under it stay in the page, and it is drawn last. */
+export const topmost = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).last();
+
+/** Runs `run` on the app's page, fails on any console error but a failed load, and closes the page. */
+export async function closeAfter(app: AppPage, run: (page: Page) => Promise<void>): Promise<void> {
+  try {
+    await run(app.page);
+    assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
+  } finally {
+    await app.close();
+  }
 }

@@ -1,13 +1,13 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { AlertMessages } from '../../app/foundation/constants/AlertMessages';
 import { Strings } from '../../app/foundation/constants/Strings';
 import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { expectAccessible } from '../support/axe';
-import { launchBrowser, openApp, type AppPage } from '../support/browser';
+import { closeAfter, launchBrowser, openApp, topmost } from '../support/browser';
 import { FEED_TIMEOUT_MS, openAsMember, signedInSlices } from '../support/feed';
 import { seedBrowserStorage } from '../support/pageSetup';
 import { initialUserSlice, installationSeed, signedInUserRecord } from '../support/savedState';
@@ -26,8 +26,7 @@ after(async () => {
   await browser?.close();
 });
 
-// Screens under the top one stay in the page; the top one is drawn last.
-const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`).last();
+const byId = topmost;
 
 /** The test id, role and name of the element that has the keyboard focus. */
 async function focused(page: Page): Promise<{ id: string | null; role: string | null; name: string | null }> {
@@ -50,15 +49,6 @@ async function focusableWithoutRole(page: Page): Promise<string[]> {
       .map(element => `${element.getAttribute('data-testid') ?? '?'}: ${(element.textContent ?? '').slice(0, 30)}`);
     return [...new Set(found)];
   });
-}
-
-async function closeAfter(app: AppPage, run: (page: Page) => Promise<void>): Promise<void> {
-  try {
-    await run(app.page);
-    assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);
-  } finally {
-    await app.close();
-  }
 }
 
 test('the feed reads as a member hears it: tabs, named pictures, like and comment with their counts', async () => {

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
 import type { AlertActionHandler } from './SheetAlert';
 import { styles } from './styles';
+import { headingProps } from '../../foundation/utils/controlNames';
 
 export interface AlertSheetContentProps {
   title?: string | null;
@@ -45,7 +46,7 @@ function AlertSheetContent({ title = null, message = null, button = null, alertT
     <View style={styles.container}>
       <View style={styles.heading}>
         <View style={styles.handle} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {title}
         </Text>
       </View>

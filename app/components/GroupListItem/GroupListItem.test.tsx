@@ -39,7 +39,7 @@ describe('member text', () => {
 describe('GroupListItem', () => {
   it('hands a button press only to onPress and a row press to the landing with the group', async () => {
     const { onPress, openGroupLandingScreen, user } = renderRow();
-    await user.press(screen.getByRole('button', { name: 'Join' }));
+    await user.press(screen.getByRole('button', { name: 'Join Halal Kitchen' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
     expect(openGroupLandingScreen).not.toHaveBeenCalled();
@@ -50,13 +50,15 @@ describe('GroupListItem', () => {
   });
 
   it.each([
-    ['a found entry', { groupId: 7 }, 'Joined'],
-    ['true', true, 'Joined'],
-    ['nothing', undefined, 'Join'],
-    ['false', false, 'Join'],
-  ])('with %s as the joined mark reads %s', (_case, groupJoined, label) => {
+    ['a found entry', { groupId: 7 }, 'Joined', true],
+    ['true', true, 'Joined', true],
+    ['nothing', undefined, 'Join', false],
+    ['false', false, 'Join', false],
+  ])('with %s as the joined mark reads %s, a toggle named by the group', (_case, groupJoined, label, joined) => {
     renderRow({ groupJoined });
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    const button = screen.getByRole('button', { name: `${label} Halal Kitchen` });
+    expect(button).toHaveTextContent(label);
+    expect(button).toHaveProp('accessibilityState', { checked: joined });
   });
 
   it('shows the name alone without members and keeps the drawing without a picture address', () => {

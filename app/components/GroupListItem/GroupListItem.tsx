@@ -3,7 +3,7 @@ import { Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../foundation/constants';
 import { Colors, Images } from '../../foundation/theme';
 import { renderAccessibilityLabel } from '../../foundation/utils';
-import { pointerOnlyProps } from '../../foundation/utils/controlNames';
+import { controlProps, joinControlName, pointerOnlyProps, toggleProps } from '../../foundation/utils/controlNames';
 import type { GroupRecord } from '../../state/groups/types';
 import { RemotePicture } from '../RemotePicture/RemotePicture';
 import { memberText } from './memberText';
@@ -66,9 +66,8 @@ function GroupListItem<G extends GroupRowRecord>({
           </View>
           {!hideJoinButton && (
             <TouchableHighlight
-              testID={GROUP_JOIN_TEST_ID}
-              {...renderAccessibilityLabel(GROUP_JOIN_TEST_ID)}
-              accessibilityRole="button"
+              {...controlProps(GROUP_JOIN_TEST_ID, 'button', joinControlName(group.name, joined))}
+              {...toggleProps(joined)}
               onPress={pressJoin}
               underlayColor={Colors.tab_feetBack}
               activeOpacity={1}

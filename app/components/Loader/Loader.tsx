@@ -4,6 +4,7 @@ import { ViewTags } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
 import { ControlNames } from '../../foundation/utils/controlNames';
+import { KeepSheetFocus } from '../../platform/sheetFocus';
 import { styles } from './styles';
 
 export interface LoaderProps {
@@ -14,6 +15,7 @@ export interface LoaderProps {
 export function Loader({ loading }: LoaderProps) {
   return (
     <Modal transparent animationType="none" visible={loading} onRequestClose={() => {}} aria-label={ControlNames.loading}>
+      <KeepSheetFocus />
       <View style={styles.layer}>
         <View style={styles.circle}>
           <ActivityIndicator

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { Strings } from '../../foundation/constants';
 import { geocoding as platformGeocoding, type Geocoding, type PlaceSuggestion } from '../../platform/geocoding';
 import { PlaceMap, type MapCamera } from '../../platform/maps';
+import { HiddenHeading } from '../../platform/screenFrame';
 import { LocationService } from '../../services/location/LocationService';
 import type { LocationServiceApi } from '../../services/location/types';
 import { PlaceSearchField } from './PlaceSearchField';
@@ -105,6 +106,7 @@ export default function LocationPickerScreen({
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading text={Strings.select_location} />
       <PlaceMap
         testID="LocationMap"
         camera={camera}

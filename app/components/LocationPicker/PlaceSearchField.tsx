@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Strings, ViewTags } from '../../foundation/constants';
 import { Colors, Fonts } from '../../foundation/theme';
+import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
 import type { Geocoding, PlaceSuggestion } from '../../platform/geocoding';
 
 export interface PlaceSearchFieldProps {
@@ -55,6 +56,8 @@ export function PlaceSearchField({ geocoding, onPick }: PlaceSearchFieldProps) {
     <View>
       <TextInput
         testID={ViewTags.search_location}
+        accessibilityLabel={Strings.search_for_location}
+        {...renderAccessibilityLabel(ViewTags.search_location)}
         value={text}
         onChangeText={onChangeText}
         placeholder={Strings.search_for_location}

@@ -4,6 +4,7 @@ import { ViewTags } from '../../foundation/constants';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
 import { SheetButton } from './SheetButton';
 import { styles } from './styles';
+import { headingProps, scrollingRegionProps } from '../../foundation/utils/controlNames';
 
 export interface RulesSheetProps {
   title?: string | null;
@@ -18,11 +19,12 @@ const doNothing = () => {};
 function RulesSheet({ title = null, message = null, buttonText = null, onPress = doNothing }: RulesSheetProps) {
   return (
     <View style={styles.fill}>
-      <Text style={styles.rulesTitle} accessibilityRole="header">
+      <Text style={styles.rulesTitle} {...headingProps(2)}>
         {title}
       </Text>
       <View style={styles.separator} />
-      <ScrollView style={styles.rulesArea}>
+      {/* A stop of its own in the browser, so long rules scroll by keyboard: named by the title. */}
+      <ScrollView style={styles.rulesArea} {...scrollingRegionProps(title ?? '')}>
         <Text testID={ViewTags.group_rules_desc} {...renderAccessibilityLabel(ViewTags.group_rules_desc)} style={[styles.message, styles.rulesMessage]}>
           {message}
         </Text>

@@ -5,7 +5,9 @@ import { GlobalArrays, Strings, ViewTags } from '../../foundation/constants';
 import type { EventTypeOption } from '../../foundation/constants/GlobalArrays';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
+import { radioGroupProps, scrollerProps } from '../../foundation/utils/controlNames';
 import type { GroupRecord } from '../../state/groups/types';
+import { arrowKeyProps } from '../../platform/arrowKeys';
 import { SheetTitle } from '../OptionSheets/SheetTitle';
 import PlaceholderImage from '../PlaceholderImage/PlaceholderImage';
 import SelectionRow from './SelectionRow';
@@ -87,12 +89,14 @@ function SelectionListSheet({
   return (
     <View style={styles.fill}>
       <SheetTitle title={title} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} {...scrollerProps()}>
         {showGroup && joinedGroups.length > 0 && (
           <>
             {both && <Text style={styles.heading}>{Strings.select_a_group}</Text>}
             <FlatList
               testID="FlatListGroupType"
+              {...radioGroupProps(Strings.select_a_group)}
+              {...arrowKeyProps('radio')}
               style={styles.list}
               scrollEnabled={false}
               data={joinedGroups}
@@ -107,6 +111,8 @@ function SelectionListSheet({
             {both && <Text style={styles.heading}>{Strings.select_an_event_type}</Text>}
             <FlatList
               testID="FlatListEventType"
+              {...radioGroupProps(Strings.select_an_event_type)}
+              {...arrowKeyProps('radio')}
               style={styles.list}
               scrollEnabled={false}
               data={GlobalArrays.eventTypeList}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Colors } from '../../foundation/theme';
-import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
+import { controlProps } from '../../foundation/utils/controlNames';
 import { RadioButton } from '../../platform/radioButton';
 import { styles } from './styles';
 
@@ -18,9 +18,7 @@ function SelectionRow({ position, name, selected, picture, onSelect }: Selection
   const select = () => onSelect(position);
   return (
     <Pressable
-      testID={name}
-      {...renderAccessibilityLabel(name)}
-      accessibilityRole="radio"
+      {...controlProps(name, 'radio', name)}
       accessibilityState={{ checked: selected }}
       onPress={select}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}>

@@ -97,6 +97,14 @@ describe('TextInputField', () => {
     expect(StyleSheet.flatten(viewAround(screen.getByTestId('Field'), 2).props.style).opacity).toBe(0.5);
   });
 
+  it('is named by its label, not its placeholder, and announces its error', () => {
+    render(<TextInputField testID="Field" label="Email" showLabel placeholder="you@example.com" error="Enter valid email" />);
+    const field = screen.getByLabelText('Email');
+    expect(field).toHaveProp('testID', 'Field');
+    expect(field).toHaveProp('accessibilityHint', 'Enter valid email');
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter valid email');
+  });
+
   it('shows the label only with showLabel', () => {
     const { rerender } = render(<TextInputField label="E-mail" />);
     expect(screen.queryByText('E-mail')).not.toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../../foundation/theme';
 import { renderAccessibilityLabel } from '../../foundation/utils/accessibility';
+import { useFieldNames } from '../../foundation/utils/fieldNames';
 import { TextInputFieldStyles as styles } from './styles';
 
 export interface TextInputFieldProps {
@@ -50,13 +51,19 @@ export function TextInputField({
   addRef = doNothing,
 }: TextInputFieldProps) {
   const hasError = error !== '';
+  const names = useFieldNames({ label, labelShown: showLabel, error });
   return (
     <View style={[styles.container, editable ? styles.editable : styles.nonEditable]}>
-      {showLabel && <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      {showLabel && (
+        <Text {...names.label} style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      )}
       <View style={[styles.wrapperStyle, wrapperStyle, hasError && styles.error]}>
         <TextInput
           ref={addRef}
           testID={testID}
+          {...names.input}
           {...renderAccessibilityLabel(testID)}
           value={value}
           placeholder={placeholder}
@@ -73,7 +80,11 @@ export function TextInputField({
           style={[styles.inputStyle, inputStyle]}
         />
       </View>
-      {hasError && <Text style={styles.error}>{error}</Text>}
+      {hasError && (
+        <Text {...names.error} style={styles.error}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 }

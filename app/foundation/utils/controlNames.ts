@@ -38,6 +38,10 @@ export const ControlNames = Object.freeze({
   discussionPicture: 'Picture of the discussion',
   close: Strings.close,
   loading: 'Loading',
+  back: 'Back',
+  tabBar: 'Tab bar',
+  skipToTabBar: 'Skip to the tab bar',
+  linkCopied: 'Link copied to the clipboard',
 });
 
 /** "3 likes", "1 like": a count read as a whole number from 0. */
@@ -55,6 +59,20 @@ export function likeControlName(count: unknown): string {
 /** "Comment, 3 comments". */
 export function commentControlName(count: unknown): string {
   return `${ControlNames.comment}, ${countText(count, ControlNames.commentOne, ControlNames.commentMany)}`;
+}
+
+/** The name of texts the screen shows with a dot between them, read with that dot. */
+export function dotJoined(...parts: string[]): string {
+  return parts.join(' · ');
+}
+
+/**
+ * "Join Quran Study", "Joined Quran Study": the join toggle of a group, pressed while the member
+ * is in it. The name starts with the text the button shows, as a reader's voice control expects.
+ */
+export function joinControlName(groupName: unknown, joined: boolean): string {
+  const shown = joined ? Strings.joined : Strings.join;
+  return typeof groupName === 'string' && groupName !== '' ? `${shown} ${groupName}` : shown;
 }
 
 /** "Interested, 3 people interested": the interest toggle of an event. */
@@ -94,9 +112,37 @@ export function nestedPartProps(os: string = Platform.OS): { focusable?: false; 
   return os === 'web' ? { focusable: false, tabIndex: -1, 'aria-hidden': true } : {};
 }
 
+/** A scroller the browser would make a stop of its own, nameless: its controls are the stops. */
+export function scrollerProps(os: string = Platform.OS): { tabIndex?: -1 } {
+  return os === 'web' ? { tabIndex: -1 } : {};
+}
+
+/** A scroller of text only, which the browser makes a stop so it scrolls by keyboard: a named region there. */
+export function scrollingRegionProps(name: string, os: string = Platform.OS): { role?: 'region'; 'aria-label'?: string } {
+  return os === 'web' && name !== '' ? { role: 'region', 'aria-label': name } : {};
+}
+
+/** A landmark of the page (the tab bar's navigation); phones keep the view's test id as its label. */
+export function landmarkProps(role: 'navigation', name: string, os: string = Platform.OS): { role?: 'navigation'; 'aria-label'?: string } {
+  return os === 'web' ? { role, 'aria-label': name } : {};
+}
+
+/** A list of radio rows as one named group in the browser; on phones the list keeps its test id as its label. */
+export function radioGroupProps(name: string, os: string = Platform.OS): { accessibilityRole?: 'radiogroup'; accessibilityLabel?: string } {
+  return os === 'web' ? { accessibilityRole: 'radiogroup', accessibilityLabel: name } : {};
+}
+
 /** A tab of a tab row: role tab with its selected state. */
 export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessibilityState: AccessibilityState } {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
+}
+
+/**
+ * A heading at its level: the screen's title is the one level 1 of a screen, its sections and
+ * sheets' titles are 2. Only the browser reads the level.
+ */
+export function headingProps(level: 1 | 2 | 3, os: string = Platform.OS): { accessibilityRole: 'header'; 'aria-level'?: number } {
+  return os === 'web' ? { accessibilityRole: 'header', 'aria-level': level } : { accessibilityRole: 'header' };
 }
 
 /** A picture of a member, group or event, named by who or what it shows. */

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../foundation/theme';
 import { decorativeProps } from '../../foundation/utils/controlNames';
+import { KeepSheetFocus } from '../sheetFocus';
 import { closingDrag } from './closingDrag';
 import { USE_NATIVE_DRIVER } from './impl';
 import type { BottomSheetHandle, BottomSheetProps } from './types';
@@ -124,6 +125,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       }}
       testID={testID}
       aria-label={accessibilityLabel}>
+      <KeepSheetFocus />
       <View style={[styles.wrapper, customStyles.wrapper]}>
         {/* The mask only dims: readers and the keyboard skip it and land on the sheet's first control. */}
         <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]} {...decorativeProps}>

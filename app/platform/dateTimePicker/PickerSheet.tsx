@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../foundation/constants/Strings';
 import { Colors, Fonts } from '../../foundation/theme';
+import { KeepSheetFocus } from '../sheetFocus';
+import { headingProps } from '../../foundation/utils/controlNames';
 
 export interface PickerSheetProps {
   readonly visible: boolean;
@@ -18,10 +20,11 @@ export function PickerSheet({ visible, title, confirmDisabled = false, onConfirm
   const id = testID ?? 'DateTimePicker';
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={title || undefined}>
+      <KeepSheetFocus />
       <View style={styles.mask}>
         <View style={styles.card} testID={id}>
           {title ? (
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...headingProps(2)}>
               {title}
             </Text>
           ) : null}

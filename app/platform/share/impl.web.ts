@@ -1,3 +1,5 @@
+import { ControlNames } from '../../foundation/utils/controlNames';
+import { announce } from '../announce';
 import type { SharePlatform } from './types';
 
 const isAbort = (error: unknown): boolean => (error as { name?: unknown } | null)?.name === 'AbortError';
@@ -21,6 +23,8 @@ export const share: SharePlatform = {
     }
     if (typeof navigator !== 'undefined' && navigator.clipboard) {
       await navigator.clipboard.writeText(content.message);
+      // Nothing on the page shows that the copy happened.
+      announce(ControlNames.linkCopied);
       return 'shared';
     }
     throw new Error('This browser cannot share.');

@@ -7,6 +7,8 @@ import { AlertMessages, AnalyticsEventNames, AnalyticsEventSource, GlobalVariabl
 import { BottomSheetStyles, Images } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
 import { getAccountType } from '../../foundation/utils/codeLookups';
+import { ControlNames, landmarkProps } from '../../foundation/utils/controlNames';
+import { arrowKeyProps } from '../../platform/arrowKeys';
 import { BottomSheet, type BottomSheetHandle } from '../../platform/bottomSheet';
 import { useFirstNewValue } from '../../screens/feed/useFirstNewValue';
 import { innerRouteOf } from '../../screens/feed/screenNavigation';
@@ -60,6 +62,9 @@ const defaultServices: TabBarServices = {
 };
 
 const EXPIRED_ALERT = 'tokenExpired';
+
+/** The bar's id in the page, where the skip link takes the keyboard. */
+export const TAB_BAR_ID = 'tab-bar';
 
 // The same element for the same picture, so a tab button that did not change is not drawn again.
 const icons = new Map<string, React.ReactElement>();
@@ -172,9 +177,9 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
   const profileActive = shown === 'ProfileTab';
   const userId = typeof user?.userId === 'number' ? user.userId : Number(user?.userId ?? 0);
   return (
-    <View testID={ViewTags.bottom_tabs} style={styles.bar}>
+    <View testID={ViewTags.bottom_tabs} nativeID={TAB_BAR_ID} {...landmarkProps('navigation', ControlNames.tabBar)} style={styles.bar}>
       {/* A tab list holds tabs only, so the create button stands between two of them. */}
-      <View accessibilityRole="tablist" style={styles.tabGroup}>
+      <View accessibilityRole="tablist" style={styles.tabGroup} {...arrowKeyProps('tab')}>
         <TabButton testID={ViewTags.home_tab} label={Strings.home} role="tab" active={shown === 'HomeTab'} onPress={onPressHome}
           icon={icon(shown === 'HomeTab', 'homeActive', 'homeInactive')} />
         <TabButton testID={ViewTags.event_tab} label={Strings.events} role="tab" active={shown === 'EventTab'} onPress={onPressEvents}
@@ -182,7 +187,7 @@ export function BottomTabBar({ navigation, state, services: given }: TabBarProps
       </View>
       <TabButton testID={ViewTags.create_tab} label={Strings.create} role="button" active={false} onPress={onPressCreate}
         icon={icon(false, 'createPostActive', 'createPostInactive', CREATE_ICON_WIDTH)} />
-      <View accessibilityRole="tablist" style={styles.tabGroup}>
+      <View accessibilityRole="tablist" style={styles.tabGroup} {...arrowKeyProps('tab')}>
         <TabButton testID={ViewTags.notification_tab} label={Strings.notifications} role="tab" active={shown === 'NotificationTab'}
           count={notificationCount} onPress={onPressNotifications}
           icon={icon(shown === 'NotificationTab', 'notificationsActive', 'notificationsInactive')} />

@@ -4,6 +4,7 @@ import FullWidthButton from '../../components/FullWidthButton/FullWidthButton';
 import { Strings, ViewTags } from '../../foundation/constants';
 import { Images, type ImageKey } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
+import { arrowKeyProps } from '../../platform/arrowKeys';
 import { sheetStyles as styles } from './styles';
 
 export type CreateOption = typeof Strings.discussion | typeof Strings.event;
@@ -46,7 +47,7 @@ function CreateTypeSheet({ onPressStart }: CreateTypeSheetProps) {
   const start = useCallback(() => onPressStart(selectedOption), [onPressStart, selectedOption]);
   return (
     <View style={styles.column}>
-      <View style={styles.tiles} accessibilityRole="radiogroup">
+      <View style={styles.tiles} accessibilityRole="radiogroup" accessibilityLabel={Strings.start_creating} {...arrowKeyProps('radio')}>
         {TILES.map(({ option, picture }) => (
           <CreateTile key={option} option={option} picture={picture} selected={selectedOption === option} onSelect={setSelectedOption} />
         ))}

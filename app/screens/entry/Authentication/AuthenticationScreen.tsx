@@ -20,6 +20,7 @@ import {
 import { Colors, Images, isVectorDrawing } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { renderAccessibilityLabel } from '../../../foundation/utils/accessibility';
+import { headingProps } from '../../../foundation/utils/controlNames';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { signInProviders } from '../../../platform/signIn';
 import { AnalyticsLogger } from '../../../shell/AnalyticsLogger';
@@ -129,7 +130,7 @@ export function AuthenticationView({ isFetching, buttons, alert, onAuthButton, o
 
 function Logo() {
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} {...headingProps(1)} accessibilityLabel={Strings.alert_title} accessible>
       <SvgPicture source={Images.logoIOS} width={LOGO_SIDE} height={LOGO_SIDE} />
     </View>
   );

@@ -6,6 +6,7 @@ import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { hideSplashScreen } from '../../../foundation/utils/launchScreen';
+import { HiddenHeading } from '../../../platform/screenFrame';
 import { OnboardPage } from '../shared/OnboardPage';
 import { onboardStyles } from '../shared/onboardStyles';
 
@@ -17,6 +18,7 @@ export function updateFromPlayStore(): void {
 export function ForceUpdateView({ onUpdate }: { onUpdate: () => void }) {
   return (
     <OnboardPage testID="ForceUpdate">
+      <HiddenHeading text={Strings.update} />
       <SvgPicture source={Images.updateApp} />
       <Text style={onboardStyles.text}>{Strings.forceUpdate_description}</Text>
       <FullWidthButton testID={ViewTags.update_started_button} text={Strings.update_app} disabled={false} onPress={onUpdate} />

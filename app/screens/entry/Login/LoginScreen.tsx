@@ -8,7 +8,7 @@ import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton
 import { BannerPlacement, InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { AlertMessages, Strings, ViewTags } from '../../../foundation/constants';
-import { renderAccessibilityLabel } from '../../../foundation/utils/accessibility';
+import { controlProps } from '../../../foundation/utils/controlNames';
 import type { AuthStackParamList } from '../../../shell/routes';
 import UserActions from '../../../state/user/actions';
 import * as UserSelectors from '../../../state/user/selectors';
@@ -47,8 +47,7 @@ export function LoginView({ isFetching, form, alert, onSignIn, onForgotPassword,
             <FormField form={form} field="password" />
           </View>
           <TouchableOpacity
-            testID={ViewTags.forgot_password_button}
-            {...renderAccessibilityLabel(`${Strings.forgot_password}?`)}
+            {...controlProps(ViewTags.forgot_password_button, 'link', `${Strings.forgot_password}?`)}
             style={styles.forgotLink}
             onPress={onForgotPassword}>
             <Text style={styles.forgotText}>{`${Strings.forgot_password}?`}</Text>

@@ -1,10 +1,11 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import FullWidthButton from '../../../components/FullWidthButton/FullWidthButton';
 import { AnalyticsEventSource, Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { headingProps } from '../../../foundation/utils/controlNames';
 import { hideSplashScreen } from '../../../foundation/utils/launchScreen';
 import { NavigationService } from '../../../shell/NavigationService';
 import StartupActions from '../../../state/startup/actions';
@@ -17,7 +18,9 @@ const LOGO = { width: 190, height: 95 };
 export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   return (
     <OnboardPage testID="Welcome">
-      <SvgPicture source={Images.welcomeToTarvene} width={LOGO.width} height={LOGO.height} />
+      <View {...headingProps(1)} accessibilityLabel={Strings.alert_title} accessible>
+        <SvgPicture source={Images.welcomeToTarvene} width={LOGO.width} height={LOGO.height} />
+      </View>
       <Text style={[onboardStyles.text, styles.description]}>{Strings.onboard_description}</Text>
       <FullWidthButton testID={ViewTags.get_started_button} text={Strings.get_started} disabled={false} onPress={onGetStarted} />
     </OnboardPage>

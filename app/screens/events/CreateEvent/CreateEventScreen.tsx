@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertBottomSheet, SHEET_OPEN_DURATION_MS } from '../../../components/AlertSheet';
@@ -17,6 +17,7 @@ import type { LeaveGuardNavigation } from '../../feed/leaveGuard';
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
 import { EventDateBlock } from './EventDateBlock';
 import { earliestStartOf, latestDateOf, repeatOptionsOf, selectedRepeatPosition } from './eventDates';
+import { dotJoined, headingProps } from '../../../foundation/utils/controlNames';
 import { canPressPost } from './eventForm';
 import EventImageHeader from './EventImageHeader';
 import RepeatIntervalSheet from './RepeatIntervalSheet';
@@ -90,6 +91,9 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
   const group = form.group;
   const rules = composer.joinedGroups[form.selectedGroupIndex]?.rulesDescription ?? null;
   const editing = composer.updateFlow && !composer.eventRejected;
+  const title = composer.updateFlow ? Strings.update_event : Strings.create_event;
+  // Drawn by the screen itself, so the page title is all the navigator shows of it.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   return (
     <SafeAreaView style={styles.screen} testID={route.name ?? 'CreateEvent'}>
@@ -104,8 +108,8 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
           style={styles.iconButton}>
           <SvgPicture source={Images.createCross} />
         </TouchableOpacity>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {composer.updateFlow ? Strings.update_event : Strings.create_event}
+        <Text style={styles.headerTitle} {...headingProps(1)}>
+          {title}
         </Text>
         <TouchableOpacity
           testID={ViewTags.post_button}
@@ -153,7 +157,7 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
         <TouchableOpacity
           testID={ViewTags.event_select_group_or_type}
           accessibilityRole="button"
-          accessibilityLabel={group && form.eventType ? `${group.name ?? ''}, ${form.eventType.name}` : Strings.select_group_and_event}
+          accessibilityLabel={group && form.eventType ? dotJoined(group.name ?? '', form.eventType.name) : Strings.select_group_and_event}
           accessibilityState={{ disabled: editing }}
           disabled={editing}
           onPress={composer.onPressGroupAndEvent}
@@ -161,7 +165,8 @@ export default function CreateEventScreen({ route, navigation, analytics = Analy
           <SvgPicture source={Images.community} width={20} height={20} />
           {group && form.eventType ? (
             <>
-              <Text style={styles.rowText}>{group.name}</Text>
+              {/* The space keeps the two texts apart when the browser reads them as one (the name's check among them). */}
+              <Text style={styles.rowText}>{`${group.name ?? ''} `}</Text>
               <SvgPicture source={Images.seperator} width={4} height={4} style={styles.dot} />
               <Text style={styles.rowText}>{form.eventType.name}</Text>
             </>

@@ -4,6 +4,7 @@ import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { getEventDate, getEventTime } from '../../../foundation/utils';
+import { dotJoined } from '../../../foundation/utils/controlNames';
 import { repeatingTextOf } from './eventDates';
 import type { EventForm } from './eventForm';
 import { styles } from './styles';
@@ -18,7 +19,8 @@ export interface EventDateBlockProps {
 
 const DateText = ({ time }: { time: number }) => (
   <View style={styles.dateText}>
-    <Text style={styles.rowText}>{getEventDate(time)}</Text>
+    {/* The space keeps the two texts apart when the browser reads them as one (the name's check among them). */}
+    <Text style={styles.rowText}>{`${getEventDate(time)} `}</Text>
     <SvgPicture source={Images.seperator} width={4} height={4} style={styles.dot} />
     <Text style={styles.rowText}>{getEventTime(time)}</Text>
   </View>
@@ -35,7 +37,7 @@ export function EventDateBlock({ form, canChangeRepeat, onPressStart, onPressEnd
         <TouchableOpacity
           testID={ViewTags.event_start_date_time}
           accessibilityRole="button"
-          accessibilityLabel={start === null ? Strings.start_date_and_time : `${getEventDate(start)} ${getEventTime(start)}`}
+          accessibilityLabel={start === null ? Strings.start_date_and_time : dotJoined(getEventDate(start), getEventTime(start))}
           onPress={onPressStart}
           style={styles.dateRow}>
           {start === null ? <Text style={styles.rowHint}>{Strings.start_date_and_time}</Text> : <DateText time={start} />}
@@ -43,7 +45,7 @@ export function EventDateBlock({ form, canChangeRepeat, onPressStart, onPressEnd
         <TouchableOpacity
           testID={ViewTags.event_end_date_time}
           accessibilityRole="button"
-          accessibilityLabel={end === null ? Strings.end_date_and_time : `${getEventDate(end)} ${getEventTime(end)}`}
+          accessibilityLabel={end === null ? Strings.end_date_and_time : dotJoined(getEventDate(end), getEventTime(end))}
           accessibilityState={{ disabled: start === null }}
           disabled={start === null}
           onPress={onPressEnd}

@@ -2,8 +2,10 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../../foundation/constants';
 import { Colors } from '../../../foundation/theme';
+import { arrowKeyProps } from '../../../platform/arrowKeys';
 import { RadioButton } from '../../../platform/radioButton';
 import { styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface RepeatIntervalSheetProps {
   /** Position selected when the sheet opens; -1 for none. */
@@ -17,11 +19,11 @@ function RepeatIntervalSheet({ selectedRepeatInterval, repeatOptions, onPress }:
   const [selected, setSelected] = useState(selectedRepeatInterval ?? -1);
   return (
     <View style={styles.sheet} accessibilityRole="none">
-      <Text style={styles.sheetTitle} accessibilityRole="header">
+      <Text style={styles.sheetTitle} {...headingProps(2)}>
         {Strings.repeat}
       </Text>
       <View style={styles.sheetLine} />
-      <View testID="FlatListRepeatEvent" accessibilityRole="radiogroup">
+      <View testID="FlatListRepeatEvent" accessibilityRole="radiogroup" accessibilityLabel={Strings.repeat} {...arrowKeyProps('radio')}>
         {repeatOptions.map((option, position) => (
           <TouchableOpacity
             key={`${option}${position}`}
@@ -31,7 +33,7 @@ function RepeatIntervalSheet({ selectedRepeatInterval, repeatOptions, onPress }:
             accessibilityState={{ checked: position === selected }}
             onPress={() => setSelected(position)}
             style={styles.repeatRow}>
-            <RadioButton selected={position === selected} outerColor={Colors.gray3} innerColor={Colors.like_color} onPress={() => setSelected(position)} />
+            <RadioButton selected={position === selected} outerColor={Colors.gray3} innerColor={Colors.like_color} onPress={() => setSelected(position)} partOfRow />
             <Text style={styles.repeatText}>{option}</Text>
           </TouchableOpacity>
         ))}

@@ -11,6 +11,7 @@ import type { GroupsRootState } from '../../../state/groups/types';
 import type { CommentRecord, LikeRequest } from '../../../state/posts/types';
 import { CommentThread, LoadFailure, threadPropsOf } from '../../feed/comments';
 import { styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 type State = EventsRootState & GroupsRootState;
 
@@ -95,7 +96,7 @@ const EventCommentsPreview = forwardRef<EventCommentsPreviewHandle, EventComment
   }
   return (
     <View style={styles.commentsBlock} testID="testIdFlatList">
-      <Text style={styles.blockHeading} accessibilityRole="header">
+      <Text style={styles.blockHeading} {...headingProps(2)}>
         {Strings.comments}
       </Text>
       {comments.map(comment => (

@@ -8,7 +8,7 @@ import { AlertMessages, AnalyticsEventNames, GlobalVariables, Strings, ViewTags 
 import { Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { decodeEmoji } from '../../../foundation/utils';
-import { commentControlName, controlProps, ControlNames, interestControlName, toggleProps } from '../../../foundation/utils/controlNames';
+import { commentControlName, ControlNames, controlProps, headingProps, interestControlName, toggleProps } from '../../../foundation/utils/controlNames';
 import { RemoteImage } from '../../../platform/remoteImage';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { EventRecord } from '../../../state/events/types';
@@ -92,7 +92,7 @@ function EventDetailHeader({ event, setInterestedEvents, onPressUserInfo, onPres
             />
           </View>
         )}
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" {...headingProps(2)}>
           {name}
         </Text>
         <TouchableOpacity {...controlProps('testIDonPressUserInfo', 'button', authorLabel)} onPress={pressAuthor} style={styles.authorRow}>

@@ -29,6 +29,7 @@ import { eventIdOf, type EventDetailParams } from './eventOfRoute';
 import { GRADIENT_STOPS } from './headerStyles';
 import { styles } from './styles';
 import { SHEET_EDIT, useEventDetail } from './useEventDetail';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface EventDetailScreenProps {
   readonly route: ScreenRoute<EventDetailParams>;
@@ -96,7 +97,7 @@ function EventDetailScreen({ route, navigation, analytics = AnalyticsLogger, bro
                 />
                 <View style={styles.separator} />
                 <View style={styles.block}>
-                  <Text style={styles.blockHeading} accessibilityRole="header">
+                  <Text style={styles.blockHeading} {...headingProps(2)}>
                     {Strings.about_this_event}
                   </Text>
                   <SeeMoreText

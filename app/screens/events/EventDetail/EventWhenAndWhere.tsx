@@ -6,6 +6,7 @@ import { getEventDateTime, getEventTypeName } from '../../../foundation/utils';
 import type { EventRecord } from '../../../state/events/types';
 import { OPTION_OF_INTERVAL } from '../CreateEvent/eventDates';
 import { styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 const ONLINE_CATEGORY = 1;
 
@@ -32,7 +33,7 @@ export function EventWhenAndWhere({ event, hasLiveLink, hasDirections, openLiveE
       {online && !notStarted && hasLiveLink && (
         <FullWidthButton text={Strings.watch_live_event} disabled={false} onPress={openLiveEvent} buttonStyle={styles.liveButton} />
       )}
-      <Text style={styles.blockHeading} accessibilityRole="header">
+      <Text style={styles.blockHeading} {...headingProps(2)}>
         {Strings.date_and_time}
       </Text>
       <View testID={ViewTags.event_start_date_time_text_wrapper_view}>
@@ -56,7 +57,7 @@ export function EventWhenAndWhere({ event, hasLiveLink, hasDirections, openLiveE
       )}
       {!online && (
         <View testID="EventLocationTextWrapperView">
-          <Text style={styles.blockHeading} accessibilityRole="header">
+          <Text style={styles.blockHeading} {...headingProps(2)}>
             {Strings.location}
           </Text>
           <Text style={styles.line} testID={ViewTags.event_location}>

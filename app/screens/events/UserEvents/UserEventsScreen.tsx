@@ -7,6 +7,7 @@ import { Loader } from '../../../components/Loader';
 import { PureProfilePic } from '../../../components/ProfilePic/ProfilePic';
 import { GlobalVariables, Strings } from '../../../foundation/constants';
 import { tabProps } from '../../../foundation/utils/controlNames';
+import { arrowKeyProps } from '../../../platform/arrowKeys';
 import { PullRefreshControl } from '../../../platform/pullRefresh';
 import EventActions from '../../../state/events/actions';
 import * as EventSelectors from '../../../state/events/selectors';
@@ -153,7 +154,7 @@ function UserEventsScreen({ route, navigation }: UserEventsScreenProps) {
         <PureProfilePic userId={userId} widthHeight={MEMBER_PICTURE} updatedTime={updatedTime} />
         <Text style={styles.memberText}>{`${Strings.events_by} ${member?.fullname ?? ''}`}</Text>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} accessibilityRole="tablist" {...arrowKeyProps('tab')}>
         {PAGES.map((title, page) => (
           <TouchableOpacity
             key={title}

@@ -10,6 +10,7 @@ import type { GroupRecord } from '../../../state/groups/types';
 import GroupRowCell from './GroupRowCell';
 import { MY_GROUPS_SHOWN, type GroupSection } from './sections';
 import { styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface AllGroupsViewProps {
   readonly testID: string;
@@ -62,7 +63,7 @@ export function AllGroupsView({
       const showSeeAll = section.type === 'myGroup' && joinedGroups.length > MY_GROUPS_SHOWN;
       return (
         <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...headingProps(2)}>
             {section.title}
           </Text>
           {showSeeAll && (

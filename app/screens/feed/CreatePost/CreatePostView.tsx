@@ -9,6 +9,7 @@ import { GlobalVariables, Strings, ViewTags } from '../../../foundation/constant
 import { BottomSheetStyles, Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { BottomSheet } from '../../../platform/bottomSheet';
+import { HiddenHeading } from '../../../platform/screenFrame';
 import { KeyboardAvoidingContainer } from '../../../platform/keyboardAvoiding';
 import { ComposerSheetContent, composerSheetTitle } from './ComposerSheetContent';
 import { actionSheetHeight } from './composerSheets';
@@ -27,6 +28,7 @@ function Header(props: CreatePostViewProps) {
   const label = props.isEdit ? Strings.update : Strings.post;
   return (
     <View style={styles.header}>
+      <HiddenHeading text={Strings.discussion} />
       <TouchableOpacity
         testID={ViewTags.close_button}
         accessibilityRole="button"

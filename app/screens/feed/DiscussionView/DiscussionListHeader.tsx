@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Strings } from '../../../foundation/constants';
 import { DiscussionListStyles as styles } from './styles';
 import { ListFailure } from '../../../components/ListFailure';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface DiscussionListHeaderProps {
   readonly hostContent: React.ReactElement | null;
@@ -20,7 +21,7 @@ function DiscussionListHeader({ hostContent, count, failure, hideSeparator }: Di
       {count > 0 && (
         <>
           {!hideSeparator && <View style={styles.separator} />}
-          <Text accessibilityRole="header" style={styles.titleText}>{`${Strings.discussions} `}</Text>
+          <Text {...headingProps(2)} style={styles.titleText}>{`${Strings.discussions} `}</Text>
         </>
       )}
       {count === 0 && failure === null && (

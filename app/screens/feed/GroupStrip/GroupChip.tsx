@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { VectorDrawing } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
-import { controlProps } from '../../../foundation/utils/controlNames';
+import { controlProps, decorativeProps } from '../../../foundation/utils/controlNames';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { GroupChipStyles as styles } from './styles';
 
@@ -20,7 +20,8 @@ function GroupChip({ groupName, defaultPic, onPress, imageUrl = null, testID = '
   const fallback = <SvgPicture source={defaultPic} width={32} height={32} />;
   return (
     <TouchableOpacity style={styles.chip} onPress={onPress} {...controlProps(testID, 'button', groupName)}>
-      <View style={styles.pictureBox}>
+      {/* The chip is named by the group already; the picture would only say it again. */}
+      <View style={styles.pictureBox} {...decorativeProps}>
         {typeof imageUrl === 'string' && imageUrl !== '' ? (
           <PlaceholderImage source={{ uri: imageUrl }} style={styles.picture} placeholderContent={fallback} accessibilityLabel={groupName} />
         ) : (

@@ -6,6 +6,7 @@ import { CommonStyles } from '../../../components/CommonStyles';
 import { InternetConnectionBanner } from '../../../components/InternetConnectionBanner';
 import { Loader } from '../../../components/Loader';
 import { PullRefreshControl } from '../../../platform/pullRefresh';
+import { HiddenHeading } from '../../../platform/screenFrame';
 import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
@@ -67,6 +68,7 @@ export function HomeView(props: HomeViewProps) {
       <Loader loading={props.loading} />
       <AlertBottomSheet controller={props.alert} testID="HomeAlert" />
       <View style={styles.headerContainer}>
+        <HiddenHeading text={Strings.home} />
         <SvgPicture source={Images.logo} testID="HomeLogo" />
       </View>
       <GroupStrip groups={props.joinedGroups} onPressGroup={props.onPressGroup} onPressAllGroups={props.onPressAllGroups} />

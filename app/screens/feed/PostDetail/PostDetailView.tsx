@@ -14,6 +14,7 @@ import { listStyles as styles } from '../comments/listStyles';
 import { memberIdOf } from '../comments/memberId';
 import PostView from '../PostView/PostView';
 import type { PostDetailBinding } from './usePostDetail';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 const doNothing = () => {};
 
@@ -39,7 +40,7 @@ export function PostDetailView(props: PostDetailBinding & { readonly testID: str
         />
       )}
       {comments.length > 0 && (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps(2)} style={styles.title}>
           {Strings.comments}
         </Text>
       )}

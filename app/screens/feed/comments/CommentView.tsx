@@ -25,6 +25,7 @@ import ProfilePic from '../../../components/ProfilePic/ProfilePic';
 import { AlertMessages, GlobalVariables, Strings, ViewTags } from '../../../foundation/constants';
 import { BottomSheetStyles, Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { pointerOnlyProps } from '../../../foundation/utils/controlNames';
 import { calculateTimeAgo, decodeEmoji, renderAccessibilityLabel } from '../../../foundation/utils';
 import { BottomSheet, type BottomSheetHandle } from '../../../platform/bottomSheet';
 import { LinkText } from '../../../platform/linkText';
@@ -199,7 +200,7 @@ function CommentView({
   return (
     // Not one element for readers or the keyboard: its controls are reached one by one, and the
     // three-dot button offers what the long press does.
-    <Pressable onLongPress={openActionSheet} accessible={false} focusable={false} style={isReply ? styles.replyRow : styles.row}>
+    <Pressable onLongPress={openActionSheet} accessible={false} {...pointerOnlyProps()} style={isReply ? styles.replyRow : styles.row}>
       <TouchableOpacity
         {...tagged(ViewTags.press_user_picture)}
         accessibilityRole="button"

@@ -10,6 +10,7 @@ import { stackHeaderOptions } from '../../feed/stackHeader';
 import { ProfileScreenIds } from '../shared/screenIds';
 import { styles } from './styles';
 import { useNotificationSettings, type NotificationSettingsDependencies } from './useNotificationSettings';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface NotificationSettingsScreenProps extends Partial<NotificationSettingsDependencies> {
   readonly navigation: { setOptions(options: object): void };
@@ -72,7 +73,7 @@ export default function NotificationSettingsScreen(props: NotificationSettingsSc
       {bound.isPushNotificationEnabled ? (
         <>
           <Text style={styles.hint}>{Strings.push_notification_des}</Text>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             {Strings.notification_types}
           </Text>
           <View testID={ProfileScreenIds.notificationTypes} style={styles.types}>

@@ -17,6 +17,7 @@ import { stackHeaderOptions } from '../../feed/stackHeader';
 import NotificationView from './NotificationView';
 import { styles } from './styles';
 import { useNotifications } from './useNotifications';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface NotificationsScreenProps {
   readonly navigation: ScreenNavigation;
@@ -35,7 +36,7 @@ function EmptyActivity() {
       <View style={styles.emptyDisc} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <SvgPicture source={Images.notification} />
       </View>
-      <Text accessibilityRole="header" style={styles.emptyHeader}>
+      <Text {...headingProps(2)} style={styles.emptyHeader}>
         {Strings.empty_notifications_header}
       </Text>
       <Text style={styles.emptyBody}>{Strings.empty_notifications_body}</Text>

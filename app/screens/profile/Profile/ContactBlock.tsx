@@ -5,6 +5,7 @@ import { LinkText } from '../../../platform/linkText';
 import type { ProfileRecord } from '../../../state/profiles/types';
 import { ProfileScreenIds } from '../shared/screenIds';
 import { styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface ContactBlockProps {
   readonly profile: ProfileRecord;
@@ -18,7 +19,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 function ContactBlock({ profile, openPhoneDialer, openDirections }: ContactBlockProps) {
   return (
     <View style={styles.contact}>
-      <Text style={styles.contactHeading} accessibilityRole="header">
+      <Text style={styles.contactHeading} {...headingProps(2)}>
         {Strings.contact}
       </Text>
       {present(profile.phone) && (

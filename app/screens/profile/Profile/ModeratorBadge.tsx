@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Strings } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { decorativeProps, pointerOnlyProps } from '../../../foundation/utils/controlNames';
+import { KeepSheetFocus } from '../../../platform/sheetFocus';
 import { ProfileScreenIds } from '../shared/screenIds';
 import { CLOSE_ICON_SIZE, MODERATOR_ICON_SIZE, POPOVER_GAP, styles } from './styles';
 
@@ -26,9 +28,17 @@ function ModeratorBadge() {
         onPress={open}>
         <SvgPicture source={Images.moderatorIcon} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
       </Pressable>
-      <Modal transparent visible={top !== null} onRequestClose={close} supportedOrientations={['portrait']} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={close} />
-        <View style={[styles.popover, { top: top ?? 0 }]} accessibilityViewIsModal aria-modal role="dialog" aria-label={Strings.moderator}>
+      <Modal
+        transparent
+        visible={top !== null}
+        onRequestClose={close}
+        supportedOrientations={['portrait']}
+        animationType="none"
+        aria-label={Strings.moderator}>
+        <KeepSheetFocus />
+        {/* The modal is the one dialog; the tap beside the popover is for pointers only. */}
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} {...pointerOnlyProps()} {...decorativeProps} onPress={close} />
+        <View style={[styles.popover, { top: top ?? 0 }]} accessibilityViewIsModal>
           <SvgPicture source={Images.moderatorIcon} width={MODERATOR_ICON_SIZE} height={MODERATOR_ICON_SIZE} />
           <View style={styles.popoverText}>
             <Text style={styles.popoverTitle}>{Strings.moderator}</Text>

@@ -10,6 +10,7 @@ import type { ProfileRecord } from '../../../state/profiles/types';
 import { ProfileScreenIds } from '../shared/screenIds';
 import ModeratorBadge from './ModeratorBadge';
 import { MODERATOR_ICON_SIZE, PICTURE_SIZE, styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 export interface ProfileHeaderProps {
   readonly profile: ProfileRecord;
@@ -51,7 +52,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
         )}
       </View>
       <View testID={ProfileScreenIds.nameLine} style={styles.nameLine}>
-        <Text testID={ViewTags.user_name} style={styles.name} accessibilityRole="header">
+        <Text testID={ViewTags.user_name} style={styles.name} {...headingProps(2)}>
           {name}
         </Text>
         {isVerified(profile.verified) && (

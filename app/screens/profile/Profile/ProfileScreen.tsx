@@ -4,6 +4,7 @@ import { Strings, ViewTags } from '../../../foundation/constants';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { linkOpener, type LinkOpener } from '../../../platform/linkOpener';
+import { HiddenHeading } from '../../../platform/screenFrame';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import { stackHeaderOptions } from '../../feed/stackHeader';
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
@@ -50,7 +51,13 @@ function ProfileScreen({ route, navigation, analytics = AnalyticsLogger, links =
     });
   }, [navigation, route.name, isOwnProfile, openActionSheet]);
 
-  return <ProfileView bound={bound} navigation={navigation} />;
+  return (
+    <>
+      {/* The tab draws no header, whose title is the screen's heading elsewhere. */}
+      {route.name !== HEADER_ROUTE && <HiddenHeading text={Strings.profile_screen} />}
+      <ProfileView bound={bound} navigation={navigation} />
+    </>
+  );
 }
 
 export default startsOverPerItem(ProfileScreen, params => memberIdOf(params?.userId));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Strings } from '../../../foundation/constants';
 import { tabProps } from '../../../foundation/utils/controlNames';
+import { arrowKeyProps } from '../../../platform/arrowKeys';
 import { styles } from './styles';
 import { PAGE_APPROVED, PAGE_PENDING } from './useProfile';
 
@@ -18,7 +19,7 @@ const TABS = [
 /** "Approved" and "Pending" of the member's own profile; the chosen half is marked and disabled. */
 function ProfileTabs({ currentPage, onChangePage }: ProfileTabsProps) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <View style={styles.tabs} accessibilityRole="tablist" {...arrowKeyProps('tab')}>
       {TABS.map(tab => {
         const selected = tab.page === currentPage;
         return (

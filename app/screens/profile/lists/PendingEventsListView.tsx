@@ -12,6 +12,7 @@ import PendingOptionSheet from './PendingOptionSheet';
 import { EVENT_SHEET_TITLES, usePendingOptions } from './pendingOptions';
 import { AWAITING_OR_REFUSED, ownItemsRequest } from './requests';
 import { listStyles as styles } from './styles';
+import { headingProps } from '../../../foundation/utils/controlNames';
 
 /**
  * The signed-in member's events that wait for a moderator or were refused: the first 30 only,
@@ -64,7 +65,7 @@ function PendingEventsListView({
   if (failure !== null && events.length === 0) {
     return (
       <View style={styles.strip} testID="testIDMainView">
-        <Text accessibilityRole="header" style={styles.stripTitle}>
+        <Text {...headingProps(2)} style={styles.stripTitle}>
           {headerText}
         </Text>
         <ListFailure message={failure} />

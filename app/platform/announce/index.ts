@@ -1,0 +1,2 @@
+export type { Announce } from './types';
+export { announce } from './impl';

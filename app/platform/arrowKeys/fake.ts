@@ -1,0 +1,5 @@
+import type { ArrowKeyItemRole, ArrowKeyProps } from './types';
+
+export function fakeArrowKeyProps(_role: ArrowKeyItemRole): ArrowKeyProps {
+  return {};
+}

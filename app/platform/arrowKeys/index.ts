@@ -1,0 +1,2 @@
+export type { ArrowKeyItemRole, ArrowKeyProps } from './types';
+export { arrowKeyProps } from './impl';

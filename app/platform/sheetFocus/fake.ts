@@ -1,0 +1,3 @@
+import type { SheetFocusKeeper } from './types';
+
+export const FakeKeepSheetFocus: SheetFocusKeeper = () => null;

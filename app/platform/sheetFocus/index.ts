@@ -1,0 +1,2 @@
+export type { SheetFocusKeeper } from './types';
+export { KeepSheetFocus } from './impl';
