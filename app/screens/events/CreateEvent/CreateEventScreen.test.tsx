@@ -10,6 +10,7 @@ import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, createFakeScreenNavigation, renderWithStore } from '../../feed/testing/screenHarness';
 import CreateEventScreen from './CreateEventScreen';
 import { getEventDate, getEventTime } from '../../../foundation/utils';
+import { dotJoined } from '../../../foundation/utils/controlNames';
 
 /** The instant the next confirmation of the picker hands over; the value it was shown when unset. */
 let mockNextPick: number | null = null;
@@ -112,7 +113,8 @@ const weekly: EventRecord = {
   recurrenceEndTime: start + 15 * 7 * DAY,
   placeName: 'Hall',
 };
-const shownTime = (time: number) => `${getEventDate(time)} ${getEventTime(time)}`;
+// The row is named as it reads, with the dot the screen draws between the date and the time.
+const shownTime = (time: number) => dotJoined(getEventDate(time), getEventTime(time));
 
 async function renderSending(params: object) {
   const saved = async (..._args: unknown[]) => ok({ localCommunityEventId: 41 });
