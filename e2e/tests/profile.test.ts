@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { AccountPaths, CommunityPaths } from '../../standin/paths';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
@@ -137,6 +137,18 @@ async function pressAlertButton(page: Page, label: string): Promise<void> {
   await button.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   await page.waitForTimeout(300);
   await button.click();
+}
+
+/** Picks the test picture from the gallery on edit profile, and waits until the form shows it. */
+async function pickProfilePicture(page: Page, edit: Locator): Promise<void> {
+  await edit.getByTestId('EditProfileImage').click();
+  await page.getByTestId('GalleryButton').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: TIMEOUT_MS }),
+    page.getByTestId('GalleryButton').last().click(),
+  ]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await edit.getByTestId('EditProfilePicked').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
 }
 
 test('the own profile shows published, pending and refused content, and a pending item goes back to its composer', async () => {
@@ -356,14 +368,7 @@ test('edit profile checks the name, saves the texts and a new picture, removes i
 
     await edit.getByTestId('EditProfileNameInput').fill('Amina R. Rahman');
     await edit.getByTestId('EditProfileTitleInput').fill('Teacher, volunteer & baker 🍞');
-    await edit.getByTestId('EditProfileImage').click();
-    await page.getByTestId('GalleryButton').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: TIMEOUT_MS }),
-      page.getByTestId('GalleryButton').last().click(),
-    ]);
-    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await edit.getByTestId('EditProfilePicked').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+    await pickProfilePicture(page, edit);
     await shot(page, 'edit-profile-picked');
     await page.getByTestId('EditProfileSaveButton').click();
 
@@ -407,14 +412,7 @@ test('texts saved beside a refused picture: the failure shows, and the profile l
     const edit = page.getByTestId('EditProfileScreen');
     await edit.waitFor({ timeout: TIMEOUT_MS });
     await edit.getByTestId('EditProfileNameInput').fill('Leaving Member Renamed');
-    await edit.getByTestId('EditProfileImage').click();
-    await page.getByTestId('GalleryButton').last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: TIMEOUT_MS }),
-      page.getByTestId('GalleryButton').last().click(),
-    ]);
-    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await edit.getByTestId('EditProfilePicked').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+    await pickProfilePicture(page, edit);
     await page.getByTestId('EditProfileSaveButton').click();
     await page.getByText('Something went wrong. Please try again later.').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     assert.equal((await publicProfileOf(member.userId)).fullname, 'Leaving Member Renamed');
