@@ -107,6 +107,8 @@ test('Sign-In stays reachable after a wrong password; fields are named by their 
     await byId(page, ViewTags.get_started_button).waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal(await page.title(), 'Welcome');
     await waitForFocus(page, element => element.tag === 'H1');
+    // The heading holds focus for readers, but draws no ring around the welcome's logo.
+    assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle), 'none');
     await pressByKeyboard(page, ViewTags.get_started_button);
     await byId(page, ViewTags.email_auth_button).waitFor({ timeout: FEED_TIMEOUT_MS });
     assert.equal((await waitForFocus(page, element => element.tag === 'H1')).tag, 'H1', 'the sign-in choice has a heading in focus');

@@ -54,9 +54,13 @@ export function placeFocus(frame: HTMLElement, previous: HTMLElement | null = nu
       }
       return;
     }
-    // A heading takes focus from here only; it stays out of the Tab order.
-    if (target.matches(LEVEL_ONE_HEADING) && !target.hasAttribute('tabindex')) {
-      target.setAttribute('tabindex', '-1');
+    // A heading takes focus from here only; it stays out of the Tab order, and as it is no control
+    // it draws no focus ring, which would frame the screen's title or logo on every arrival.
+    if (target.matches(LEVEL_ONE_HEADING)) {
+      if (!target.hasAttribute('tabindex')) {
+        target.setAttribute('tabindex', '-1');
+      }
+      target.style.outline = 'none';
     }
     target.focus({ preventScroll: true });
   };
