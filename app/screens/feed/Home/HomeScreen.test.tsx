@@ -7,8 +7,9 @@ import { createFakeIncomingLinks } from '../../../platform/incomingLink/fake';
 import { createRecordingLaunchScreen } from '../../../platform/splash/standIn';
 import type { ServiceResult } from '../../../services/ServiceResult';
 import { INITIAL_STATE as GROUPS_INITIAL } from '../../../state/groups/reducer';
+import { INITIAL_STATE as POSTS_INITIAL } from '../../../state/posts/reducer';
 import type { GroupRecord } from '../../../state/groups/types';
-import { createTestStore, deferred, type FakeServiceTables, type TestStore } from '../../../state/testing';
+import { createTestStore, deferred, type FakeServiceTables, type TestRootState, type TestStore } from '../../../state/testing';
 import { INITIAL_STATE as USER_INITIAL } from '../../../state/user/reducer';
 import { createFakeAnalytics, createFakeScreenNavigation, renderWithStore } from '../testing/screenHarness';
 import { HomeContainer } from './HomeScreen';
@@ -43,8 +44,8 @@ async function settled(test: TestStore, ms = 150) {
   await act(() => test.settle());
 }
 
-function mountHome(fakes: FakeServiceTables) {
-  const test = createTestStore({ services: fakes, preloadedState: { user: member, groups } });
+function mountHome(fakes: FakeServiceTables, preloadedState: TestRootState = { user: member, groups }) {
+  const test = createTestStore({ services: fakes, preloadedState });
   const navigation = createFakeScreenNavigation();
   const links = createFakeIncomingLinks();
   const lookups = { findPost: jest.fn(async () => ({ ok: true })), findEvent: jest.fn(async () => ({ ok: true })) };
@@ -80,6 +81,24 @@ describe('HomeScreen', () => {
     expect(fakes.PostService?.fetchPosts).not.toHaveBeenCalled();
     await settled(test);
     expect(fakes.PostService?.fetchPosts).toHaveBeenCalled();
+  });
+
+  it('draws the saved discussions a frame after the header, and hands their list to the tab bar while it is there', async () => {
+    const posts = { ...POSTS_INITIAL, posts: { ...POSTS_INITIAL.posts, data: { objects: [tajweed, khutbah], pageno: 1, totalPages: 3 } } };
+    const { test } = mountHome(services(), { user: member, groups, posts });
+    expect(screen.getByTestId('HomeLogo')).toBeOnTheScreen();
+    expect(screen.getByText('Riverton Masjid')).toBeOnTheScreen();
+    expect(screen.queryByText('Tajweed notes')).toBeNull();
+    expect(screen.queryByText(Strings.feed_empty_heading)).toBeNull();
+    expect(GlobalVariables.postListRef).toBeNull();
+
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.getByText('Tajweed notes')).toBeOnTheScreen();
+    expect(screen.getByText('Khutbah at 1:15')).toBeOnTheScreen();
+    expect(GlobalVariables.postListRef).not.toBeNull();
+    await settled(test);
+    screen.unmount();
+    expect(GlobalVariables.postListRef).toBeNull();
   });
 
   it('lists two discussions of one author as two rows', async () => {

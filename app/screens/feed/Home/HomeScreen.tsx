@@ -112,7 +112,18 @@ export function HomeContainer({
   const isFocused = useRef(true);
   const selectedPost = useRef<PostRecord | null>(null);
   const inAppropriate = useRef(false);
-  const listRef = useRef<(FlatList<PostRecord> & ListScrollTarget) | null>(null);
+  // The list mounts after the screen's first frame: the tab bar's scroll-to-top takes it as it comes and goes.
+  const listRef = useCallback((list: (FlatList<PostRecord> & ListScrollTarget) | null) => {
+    if (list !== null) {
+      GlobalVariables.postListRef = list;
+      return () => {
+        if (GlobalVariables.postListRef === list) {
+          GlobalVariables.postListRef = null;
+        }
+      };
+    }
+    return undefined;
+  }, []);
   // Handlers handed to rows and timers read the latest values through here.
   const latest = useRef({ joinedGroups, resourceType, user, canFetchNewPage, fetchingPage, pagenoToFetch });
   latest.current = { joinedGroups, resourceType, user, canFetchNewPage, fetchingPage, pagenoToFetch };
@@ -217,8 +228,6 @@ export function HomeContainer({
     const stopBlur = navigation.addListener('blur', () => {
       isFocused.current = false;
     });
-    const list = listRef.current;
-    GlobalVariables.postListRef = list;
     return () => {
       live = false;
       clearTimeout(start);
@@ -226,9 +235,6 @@ export function HomeContainer({
       stopLinks();
       stopFocus();
       stopBlur();
-      if (GlobalVariables.postListRef === list) {
-        GlobalVariables.postListRef = null;
-      }
     };
     // Mount and unmount only: the handlers read what changes through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps

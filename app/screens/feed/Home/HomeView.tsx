@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { PullRefreshControl } from '../../../platform/pullRefresh';
 import { HiddenHeading } from '../../../platform/screenFrame';
 import { Strings, ViewTags } from '../../../foundation/constants';
+import { useAfterFirstFrame } from '../../../foundation/utils/afterFirstFrame';
 import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import type { ListScrollTarget } from '../../../foundation/constants/GlobalVariables';
@@ -36,6 +37,7 @@ export interface HomeViewProps {
   readonly onPressGroup: (group: GroupRecord) => void;
   readonly onPressAllGroups: () => void;
   readonly onLiveEventClicked: (event: EventRecord) => void;
+  /** The feed's list, once it is drawn (a frame after the rest of the screen). */
   readonly listRef?: React.Ref<FlatList<PostRecord> & ListScrollTarget>;
 }
 
@@ -53,9 +55,14 @@ function EmptyFeed() {
   );
 }
 
-/** The home feed as drawn: logo, group strip, live event, then the discussions. */
+/**
+ * The home feed as drawn: logo, group strip, live event, then the discussions. The discussions
+ * come a frame after the rest: their dates, links and measuring would otherwise delay the first
+ * frame of the screen (and of the tab bar drawn with it).
+ */
 export function HomeView(props: HomeViewProps) {
   const { rows, user, isLikingPost, rowActions } = props;
+  const listShown = useAfterFirstFrame();
   const renderPostItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostRecord>) => (
       <PostRow post={item} index={index} user={user} isLikingPost={isLikingPost} actions={rowActions} showAdverts />
@@ -77,22 +84,26 @@ export function HomeView(props: HomeViewProps) {
           <LiveEventBanner event={props.liveEvent} onLiveEventClicked={props.onLiveEventClicked} />
         </View>
       )}
-      <FlatList
-        ref={props.listRef}
-        testID={ViewTags.home_post_list}
-        style={styles.list}
-        data={rows}
-        renderItem={renderPostItem}
-        keyExtractor={postKeyExtractor}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={11}
-        onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.6}
-        refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-        ListEmptyComponent={EmptyFeed}
-        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
-      />
+      {listShown ? (
+        <FlatList
+          ref={props.listRef}
+          testID={ViewTags.home_post_list}
+          style={styles.list}
+          data={rows}
+          renderItem={renderPostItem}
+          keyExtractor={postKeyExtractor}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={11}
+          onEndReached={props.onEndReached}
+          onEndReachedThreshold={0.6}
+          refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+          ListEmptyComponent={EmptyFeed}
+          contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
     </View>
   );
 }
