@@ -108,6 +108,8 @@ test('a member’s conversation under a discussion, and what the stand-in holds 
     await answered.getByTestId('PressCommentReply').first().click();
     await page.getByPlaceholder('Write a reply').waitFor();
     await sendComment(page, 'Keep it up, e2e reply');
+    // The field's own text is matched by text too until the saved reply empties it.
+    await waitForValue(page.getByTestId('CreateCommentInput'), '');
     // The answered comment's own link: another thread may show one already.
     const previousReplies = answered.getByText('Show previous replies...');
     await previousReplies.waitFor({ timeout: FEED_TIMEOUT_MS });
