@@ -6,6 +6,7 @@ import { SECURE_ENTRY_PREFIX } from './app/platform/secureStorage/sessionBackedS
 import { SAVED_STATE_ENTRY, TOKEN_ENTRY } from './app/shell/savedState';
 import { entryScreenPreload } from './scripts/entryScreenPreload';
 import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
+import { screenChunk } from './scripts/screenChunk';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
@@ -33,6 +34,16 @@ function pageEntry(entry: string | undefined): Plugin[] {
   ];
 }
 
+const ENTRY_SCREENS = {
+  welcome: ['app/screens/entry/Welcome/WelcomeScreen.tsx'],
+  signIn: ['app/screens/entry/Authentication/AuthenticationScreen.tsx'],
+  home: ['app/shell/HomeTabs.tsx', 'app/screens/feed/Home/HomeScreen.tsx'],
+};
+
+// The home tabs' own modules as one chunk, named after the screen they draw first; what the
+// screens before sign-in share with them stays apart.
+const homeChunk = screenChunk({ name: 'HomeScreen', sources: ENTRY_SCREENS.home, apart: ['app/screens/entry'] });
+
 export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
@@ -47,12 +58,9 @@ export default defineConfig(({ mode }) => ({
     ...(process.env.WEB_BUILD_ENTRY
       ? []
       : [
+          homeChunk.plugin,
           entryScreenPreload({
-            screens: {
-              welcome: ['app/screens/entry/Welcome/WelcomeScreen.tsx'],
-              signIn: ['app/screens/entry/Authentication/AuthenticationScreen.tsx'],
-              home: ['app/shell/HomeTabs.tsx', 'app/screens/feed/Home/HomeScreen.tsx'],
-            },
+            screens: ENTRY_SCREENS,
             savedStateEntry: SAVED_STATE_ENTRY,
             tokenEntry: SECURE_ENTRY_PREFIX + TOKEN_ENTRY,
           }),
@@ -90,6 +98,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
             { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'] },
             { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: ['$initial'] },
+            homeChunk.group,
           ],
         },
       },

@@ -78,17 +78,16 @@ export function entryScreenPreload(options: EntryScreenPreloadOptions): Plugin {
             .filter((output): output is Chunk => output.type === 'chunk')
             .map(chunk => [chunk.fileName, chunk]),
         );
+        // A screen's chunk is the one holding its module, alone or gathered with others.
         const bySource = new Map(
-          [...chunks.values()]
-            .filter(chunk => chunk.facadeModuleId !== null)
-            .map(chunk => [path.relative(root, chunk.facadeModuleId ?? ''), chunk]),
+          [...chunks.values()].flatMap(chunk => chunk.moduleIds.map(id => [path.relative(root, id), chunk] as const)),
         );
         // What the page loads anyway: the entry and its static imports.
         const initial = withStaticImports([...chunks.values()].filter(chunk => chunk.isEntry), chunks);
         const chunkOf = (source: string): Chunk => {
           const chunk = bySource.get(path.normalize(source));
           if (!chunk) {
-            throw new Error(`entry-screen-preload: no chunk of its own for ${source}`);
+            throw new Error(`entry-screen-preload: no chunk holds ${source}`);
           }
           return chunk;
         };
