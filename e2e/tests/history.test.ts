@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { pngOf } from '../support/png';
 import type { Browser, Page } from 'playwright-core';
 import { AlertMessages } from '../../app/foundation/constants/AlertMessages';
+import { ViewTags } from '../../app/foundation/constants/ViewTags';
 import { SEED_PASSWORD, SeedAccounts } from '../../standin/fixture';
 import { AccountPaths, CommunityPaths } from '../../standin/paths';
 import { CONTROL_PREFIX } from '../../standin/standinRoutes';
@@ -31,11 +32,19 @@ after(async () => {
 
 const unexpectedErrors = (app: AppPage) => app.errors.filter(error => !error.startsWith('Failed to load resource'));
 
+const LOADS_SETTLE_MS = 5000;
+
 /** The visible copy of a test id: screens under the top one stay in the page. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function screenShows(page: Page, testId: string, name = testId): Promise<void> {
   await shown(page, testId).last().waitFor({ timeout: FEED_TIMEOUT_MS });
+  // The screen is judged once its loads are in: a loader layer under a newer one loses its
+  // dialog role for that moment (the web modal's own doing), which is not the screen's.
+  // A loader that stays is judged with the screen.
+  await page
+    .waitForFunction(id => document.querySelector(`[data-testid="${id}"]`) === null, ViewTags.loader, { timeout: LOADS_SETTLE_MS })
+    .catch(() => undefined);
   if (SHOTS) {
     await page.screenshot({ path: `${SHOTS}/history-${name}.png` });
   }
