@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator, Header, type StackHeaderProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { ControlNames } from '../foundation/utils/controlNames';
+import { ControlNames } from '../foundation/utils/controlNameTexts';
 import { ScreenBanner } from '../platform/screenFrame';
 import { framedScreen } from './framedScreen';
 import { screenSource } from './screenSource';

@@ -21,28 +21,10 @@
  */
 import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 import { Strings } from '../constants/Strings';
+import { ControlNames } from './controlNameTexts';
+import { headingProps } from './headingProps';
 
-export const ControlNames = Object.freeze({
-  like: Strings.like,
-  likeOne: Strings.like_count_one,
-  likeMany: Strings.like_count_many,
-  comment: Strings.comment,
-  commentOne: 'comment',
-  commentMany: 'comments',
-  interest: Strings.interested,
-  interestOne: 'person interested',
-  interestMany: 'people interested',
-  share: Strings.share,
-  options: Strings.profile_more_options,
-  profilePicture: 'Profile picture',
-  discussionPicture: 'Picture of the discussion',
-  close: Strings.close,
-  loading: 'Loading',
-  back: 'Back',
-  tabBar: 'Tab bar',
-  skipToTabBar: 'Skip to the tab bar',
-  linkCopied: 'Link copied to the clipboard',
-});
+export { ControlNames };
 
 /** "3 likes", "1 like": a count read as a whole number from 0. */
 export function countText(count: unknown, one: string, many: string): string {
@@ -137,13 +119,7 @@ export function tabProps(selected: boolean): { accessibilityRole: 'tab'; accessi
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
 }
 
-/**
- * A heading at its level: the screen's title is the one level 1 of a screen, its sections and
- * sheets' titles are 2. Only the browser reads the level.
- */
-export function headingProps(level: 1 | 2 | 3, os: string = Platform.OS): { accessibilityRole: 'header'; 'aria-level'?: number } {
-  return os === 'web' ? { accessibilityRole: 'header', 'aria-level': level } : { accessibilityRole: 'header' };
-}
+export { headingProps };
 
 /** A picture of a member, group or event, named by who or what it shows. */
 export function pictureProps(name: string): { accessibilityRole: 'image'; accessibilityLabel: string; accessible: true } {

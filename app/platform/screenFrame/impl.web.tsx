@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Colors, Fonts } from '../../foundation/theme';
 import { focusedWithin, placeFocus } from './placeFocus';
-import { headingProps } from '../../foundation/utils/controlNames';
+import { headingProps } from '../../foundation/utils/headingProps';
 import type { HiddenHeadingProps, ScreenBannerProps, ScreenFrameProps, SkipLinkProps } from './types';
 
 // A click on a blank spot also drops focus to the page; that is the member's own doing.
