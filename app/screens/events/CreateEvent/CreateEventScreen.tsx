@@ -13,7 +13,7 @@ import { BottomSheet } from '../../../platform/bottomSheet';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
 import { AnalyticsLogger, type AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import { RemoteConfig, type RemoteConfigService } from '../../../shell/RemoteConfig';
-import type { LeaveGuardNavigation } from '../../feed/leaveGuard';
+import type { LeaveGuardNavigation } from '../../../components/LeaveGuard/leaveGuard';
 import type { ScreenNavigation, ScreenRoute } from '../../feed/screenNavigation';
 import { EventDateBlock } from './EventDateBlock';
 import { earliestStartOf, latestDateOf, repeatOptionsOf, selectedRepeatPosition } from './eventDates';

@@ -23,7 +23,7 @@ import { getUser } from '../../../state/user/selectors';
 import type { UserRootState } from '../../../state/user/types';
 import { logMemberEvent } from '../../feed/groupJoin';
 import { useIsScreenFocused } from '../../feed/screenFocus';
-import { useLeaveGuard, type LeaveGuardNavigation } from '../../feed/leaveGuard';
+import { useLeaveGuard, type LeaveGuardNavigation } from '../../../components/LeaveGuard/leaveGuard';
 import type { ScreenNavigation } from '../../feed/screenNavigation';
 import { turned } from '../../feed/useFirstNewValue';
 import { endBreaksRepetition, intervalOfOption, recurrenceEndOf } from './eventDates';

@@ -9,7 +9,8 @@ import type { EventsRootState, LikeRequestItem } from '../../../state/events/typ
 import { getJoinedGroupIds } from '../../../state/groups/selectors';
 import type { GroupsRootState } from '../../../state/groups/types';
 import type { CommentRecord, LikeRequest } from '../../../state/posts/types';
-import { CommentThread, LoadFailure, threadPropsOf } from '../../feed/comments';
+import { CommentThread, threadPropsOf } from '../../feed/comments';
+import { ListFailure } from '../../../components/ListFailure';
 import { styles } from './styles';
 import { headingProps } from '../../../foundation/utils/controlNames';
 
@@ -90,7 +91,7 @@ const EventCommentsPreview = forwardRef<EventCommentsPreviewHandle, EventComment
         <Text style={styles.blockHeading} accessibilityRole="header">
           {Strings.comments}
         </Text>
-        <LoadFailure text={loadError} />
+        <ListFailure message={loadError} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import type { PostRecord } from '../../../state/posts/types';
-import type { LeaveGuardNavigation } from '../leaveGuard';
+import type { LeaveGuardNavigation } from '../../../components/LeaveGuard/leaveGuard';
 import type { ScreenNavigation } from '../screenNavigation';
 
 /** What the composer's openers pass. */

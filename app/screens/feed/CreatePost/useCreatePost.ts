@@ -23,7 +23,7 @@ import type { UserRootState } from '../../../state/user/types';
 import { logMemberEvent } from '../groupJoin';
 import type { AskPictureSize } from '../PostView/pictureSize';
 import { recordIdOf } from '../../../foundation/utils/wholeNumber';
-import { useLeaveGuard } from '../leaveGuard';
+import { useLeaveGuard } from '../../../components/LeaveGuard/leaveGuard';
 import { useIsScreenFocused } from '../screenFocus';
 import {
   chosenGroupOf,

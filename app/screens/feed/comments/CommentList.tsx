@@ -8,9 +8,10 @@
  */
 import React, { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Strings, ViewTags } from '../../../foundation/constants';
+import { Strings } from '../../../foundation/constants';
 import { Colors, Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
+import { ListFailure } from '../../../components/ListFailure';
 import { PullRefreshControl } from '../../../platform/pullRefresh';
 import type { CommentRecord, LikeRequest } from '../../../state/posts/types';
 import CommentThreadCell, { commentKeyExtractor } from './CommentThreadCell';
@@ -41,22 +42,13 @@ export interface CommentListProps {
   readonly showEmptyMessage?: boolean;
 }
 
-/** A failed load of comments, said as such. */
-export function LoadFailure({ text }: { text: string }) {
-  return (
-    <Text testID={ViewTags.list_failure} accessibilityRole="alert" style={styles.failure}>
-      {text === '' ? Strings.api_error_message : text}
-    </Text>
-  );
-}
-
 /** A spinner while the first page loads, its failure, or the "No Comments Yet" message when asked for. */
 function CommentsEmpty({ fetching, loadError, showMessage }: { fetching: boolean; loadError: string | null; showMessage: boolean }) {
   if (fetching) {
     return <ActivityIndicator color={Colors.gray7} style={styles.spinner} />;
   }
   if (loadError !== null) {
-    return <LoadFailure text={loadError} />;
+    return <ListFailure message={loadError} />;
   }
   if (!showMessage) {
     return null;
@@ -99,7 +91,7 @@ export function CommentList(props: CommentListProps) {
       ListHeaderComponent={props.header}
       ListEmptyComponent={<CommentsEmpty fetching={props.fetching} loadError={props.loadError} showMessage={props.showEmptyMessage === true} />}
       // A later page that failed leaves the loaded ones and says so under them.
-      ListFooterComponent={props.loadError !== null && props.comments.length > 0 ? <LoadFailure text={props.loadError} /> : null}
+      ListFooterComponent={props.loadError !== null && props.comments.length > 0 ? <ListFailure message={props.loadError} /> : null}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={11}

@@ -8,7 +8,7 @@ export { default as CommentThreadCell, commentKeyExtractor } from './CommentThre
 export type { CommentThreadCellProps } from './CommentThreadCell';
 export { useCommentComposer } from './useCommentComposer';
 export type { CommentComposerOptions } from './useCommentComposer';
-export { CommentList, COMMENT_LIST_TEST_ID, LoadFailure } from './CommentList';
+export { CommentList, COMMENT_LIST_TEST_ID } from './CommentList';
 export type { CommentListProps } from './CommentList';
 export { useCommentScreen } from './useCommentScreen';
 export type { CommentScreenOptions } from './useCommentScreen';

@@ -27,13 +27,5 @@ export const listStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyTitle: { color: Colors.gray9, fontSize: Fonts.size.normal, fontFamily: Fonts.type.medium, marginTop: 12 },
-  failure: {
-    color: Colors.error_red,
-    fontSize: Fonts.size.medium,
-    fontFamily: Fonts.type.regular,
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginVertical: 24,
-  },
   emptyBody: { color: Colors.gray8, fontSize: Fonts.size.medium, fontFamily: Fonts.type.regular, marginTop: 4 },
 });

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
 import type { TestStore } from '../../../state/testing';
-import type { BeforeRemoveEvent, LeaveGuardNavigation } from '../leaveGuard';
+import type { BeforeRemoveEvent, LeaveGuardNavigation } from '../../../components/LeaveGuard/leaveGuard';
 import type { ScreenNavigation } from '../screenNavigation';
 
 export type FakeScreenNavigation = ScreenNavigation & LeaveGuardNavigation & FakeNavigationRecords;

@@ -6,7 +6,7 @@ import { Images } from '../../../foundation/theme';
 import { SvgPicture } from '../../../foundation/theme/SvgPicture';
 import { NavigationService } from '../../../shell/NavigationService';
 import type { NavigationPort } from '../../../state/dependencies';
-import { isBackMove, useLeaveGuard, type LeaveGuardNavigation } from '../../feed/leaveGuard';
+import { isBackMove, useLeaveGuard, type LeaveGuardNavigation } from '../../../components/LeaveGuard/leaveGuard';
 import type { ScreenRoute } from '../../feed/screenNavigation';
 import { styles } from './styles';
 

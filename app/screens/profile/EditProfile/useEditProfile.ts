@@ -12,7 +12,7 @@ import type { BottomSheetHandle } from '../../../platform/bottomSheet';
 import type { PickedPicture } from '../../../platform/imagePicker';
 import type { PictureResizer, ResizedPicture } from '../../../platform/imageResizer';
 import type { AnalyticsLoggerService } from '../../../shell/AnalyticsLogger';
-import { isAppReset } from '../../../shell/appReset';
+import { useLeaveGuard, type LeaveGuardNavigation } from '../../../components/LeaveGuard/leaveGuard';
 import ProfileActions from '../../../state/profiles/actions';
 import type { ProfileRecord, ProfilesRootState } from '../../../state/profiles/types';
 import * as ProfileSelectors from '../../../state/profiles/selectors';
@@ -34,11 +34,10 @@ export const PICTURE_CHOICE_DELAY_MS = 1000;
 const PICTURE_WIDTH = 140;
 const REVERT_EDIT = 'revertEdit';
 
-export interface EditProfileNavigation {
+export interface EditProfileNavigation extends LeaveGuardNavigation {
   goBack(): void;
   navigate(route: string, params?: object): void;
   setOptions(options: object): void;
-  addListener(event: 'beforeRemove', listener: (event: { preventDefault(): void; data: { action: unknown } }) => void): () => void;
   dispatch(action: never): void;
 }
 
@@ -97,7 +96,6 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
   const pictureKind = useRef<'upload' | 'clear'>('upload');
   const pictureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const leaving = useRef(false);
   /** A request of the running save failed: the screen stays, whatever the others answer. */
   const saveFailed = useRef(false);
   const pictureSheet = useRef<BottomSheetHandle | null>(null);
@@ -107,11 +105,19 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
     [analytics, user],
   );
 
+  // The browser's own back button leaves without the arrow: unsaved changes ask first there too.
+  // The app's own reset (an expired sign-in) is no leaving of the member's and is never held.
+  const leaveBy = useLeaveGuard(navigation, () => {
+    if (!hasChangesRef.current) {
+      return false;
+    }
+    onPressBack();
+    return true;
+  });
   const leave = useCallback(() => {
-    leaving.current = true;
     // This screen's own navigation: the whole edit stack closes, also with the place picker open.
-    navigation.goBack();
-  }, [navigation]);
+    leaveBy(() => navigation.goBack());
+  }, [leaveBy, navigation]);
 
   const alert = useSheetAlert((label, alertType) => {
     if (alertType !== REVERT_EDIT) {
@@ -254,20 +260,6 @@ export function useEditProfile({ publicProfile, user, navigation, analytics, pic
     });
     return () => subscription.remove();
   }, [onPressBack]);
-
-  // The browser's own back button leaves without the arrow: unsaved changes ask first there too.
-  // The app's own reset (an expired sign-in) is no leaving of the member's and is never held.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        if (leaving.current || !hasChangesRef.current || isAppReset(event.data.action)) {
-          return;
-        }
-        event.preventDefault();
-        onPressBack();
-      }),
-    [navigation, onPressBack],
-  );
 
   const updateImageInState = useCallback(
     async (picked: PickedPicture) => {
