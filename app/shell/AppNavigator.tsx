@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useState, type ComponentType } from 'react';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FEATURE_STACKS } from './FeatureStacks';
 import { framedScreen } from './framedScreen';
@@ -67,17 +67,25 @@ export interface AppNavigatorProps {
    * runs, which always resets the stack before the launch screen goes.
    */
   holdFirstRoute?: boolean;
+  /** The state the stack starts in, in place of its first route alone. */
+  initialState?: InitialState;
 }
 
 /**
- * The top-level navigator: no initial route is named, so the first route ("Auth") stands until
- * start-up routing resets the stack. No route of this stack draws a header.
+ * The top-level navigator: unless it is given a state to start in, the first route ("Auth")
+ * stands until start-up routing resets the stack. No route of this stack draws a header.
  */
-export function AppNavigator({ ref, onReady, holdFirstRoute = false }: AppNavigatorProps) {
+export function AppNavigator({ ref, onReady, holdFirstRoute = false, initialState }: AppNavigatorProps) {
   const [hold] = useState<FirstRouteHold | null>(() => (holdFirstRoute ? { key: null } : null));
   return (
     <FirstRouteHoldContext.Provider value={hold}>
-      <NavigationContainer ref={ref} onReady={onReady} linking={appLinking} documentTitle={DOCUMENT_TITLE}>
+      <NavigationContainer
+        ref={ref}
+        onReady={onReady}
+        initialState={initialState}
+        linking={appLinking}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {ROUTE_SOURCES.map(({ name, source }) => (
             <Stack.Screen key={name} name={name} {...source} />

@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { isAppReset, navigationGeneration } from './appReset';
 import { createNavigationService, type TopLevelNavigator } from './NavigationService';
 
 function fakeNavigator(ready = true) {
@@ -70,5 +71,46 @@ describe('NavigationService', () => {
     const second = fakeNavigator();
     service.setTopLevelNavigator(second.navigator);
     expect(second.received).toEqual([{ dispatch: CommonActions.goBack() }]);
+  });
+
+  describe('a navigator drawn from the reset that waits for it', () => {
+    const welcome = { index: 0, routes: [{ name: 'Welcome', params: undefined }] };
+
+    it.each<[string, (service: ReturnType<typeof createNavigationService>) => void, unknown, unknown[]]>([
+      ['a reset alone', service => service.navigateAndReset('Welcome'), welcome, []],
+      ['a reset over an earlier move', service => (service.navigate('Events'), service.navigateAndReset('Welcome')), welcome, []],
+      ['a reset, then a move', service => (service.navigateAndReset('Welcome'), service.navigate('Login')), welcome, [navigateTo('Login')]],
+      ['a move alone', service => service.navigate('Login'), null, [navigateTo('Login')]],
+    ])('%s: takes the reset, and the navigator then gets only the rest', (_, asked, taken, rest) => {
+      const service = createNavigationService();
+      asked(service);
+      expect(service.takeWaitingReset()).toEqual(taken);
+      expect(service.takeWaitingReset()).toBeNull();
+      const { navigator, received } = fakeNavigator();
+      service.setTopLevelNavigator(navigator);
+      expect(received).toEqual(rest);
+    });
+
+    it('marks the reset it hands over as applied: an app reset of a new generation', () => {
+      const service = createNavigationService();
+      service.navigateAndReset('Welcome');
+      const before = navigationGeneration();
+      const state = service.takeWaitingReset();
+      expect(navigationGeneration()).toBe(before + 1);
+      expect(isAppReset({ type: 'RESET', payload: state })).toBe(true);
+    });
+
+    it('tells once that something waits: at the first waiting move, or at once when one already waits', () => {
+      const service = createNavigationService();
+      const told: string[] = [];
+      service.whenWaiting(() => told.push('first'));
+      const stop = service.whenWaiting(() => told.push('stopped'));
+      stop();
+      service.navigate('Events');
+      service.navigateAndReset('Welcome');
+      expect(told).toEqual(['first']);
+      service.whenWaiting(() => told.push('late'));
+      expect(told).toEqual(['first', 'late']);
+    });
   });
 });

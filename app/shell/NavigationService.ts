@@ -11,25 +11,49 @@ export interface TopLevelNavigator {
 
 type Operation = (navigator: TopLevelNavigator) => void;
 
+/** The state a reset puts in place: one route. */
+export type ResetState = { index: 0; routes: [{ name: string; params?: object }] };
+
+/** An operation waiting for a navigator; a reset also keeps the state it puts in place. */
+interface Waiting {
+  operation: Operation;
+  resetTo?: ResetState;
+}
+
 export interface NavigationServiceApi extends NavigationPort {
   /**
    * Stores the navigator's reference (or nothing when it goes away). Called again once the
    * navigator is ready, which applies what was asked for before.
    */
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void;
+  /**
+   * Takes the reset at the head of what waits for a navigator, marked as applied: a navigator
+   * drawn from its state needs no reset of its own. None when something else waits first.
+   */
+  takeWaitingReset(): ResetState | null;
+  /**
+   * Calls `listener` once, as soon as an operation waits for a navigator (at once if one already
+   * does); answers how to stop waiting.
+   */
+  whenWaiting(listener: () => void): () => void;
 }
 
 export function createNavigationService(): NavigationServiceApi {
   let topLevelNavigator: TopLevelNavigator | null = null;
   // Operations that arrive before the navigator can take them are applied, in order, once it can.
-  let pending: Operation[] = [];
+  let pending: Waiting[] = [];
+  let waitingListeners: Array<() => void> = [];
 
-  const run = (operation: Operation, supersedesPending = false): void => {
+  const run = (operation: Operation, resetTo?: ResetState): void => {
     if (topLevelNavigator?.isReady()) {
       operation(topLevelNavigator);
       return;
     }
-    pending = supersedesPending ? [operation] : [...pending, operation];
+    const waiting: Waiting = resetTo ? { operation, resetTo } : { operation };
+    pending = resetTo ? [waiting] : [...pending, waiting];
+    const listeners = waitingListeners;
+    waitingListeners = [];
+    listeners.forEach(listener => listener());
   };
 
   const flushPending = (): void => {
@@ -39,13 +63,31 @@ export function createNavigationService(): NavigationServiceApi {
     }
     const queued = pending;
     pending = [];
-    queued.forEach(operation => operation(navigator));
+    queued.forEach(({ operation }) => operation(navigator));
   };
 
   return {
     setTopLevelNavigator(navigator) {
       topLevelNavigator = navigator ?? null;
       flushPending();
+    },
+    takeWaitingReset() {
+      const [first, ...rest] = pending;
+      if (first?.resetTo === undefined) {
+        return null;
+      }
+      pending = rest;
+      return markAppReset(first.resetTo);
+    },
+    whenWaiting(listener) {
+      if (pending.length > 0) {
+        listener();
+        return () => {};
+      }
+      waitingListeners = [...waitingListeners, listener];
+      return () => {
+        waitingListeners = waitingListeners.filter(waiting => waiting !== listener);
+      };
     },
     // Through the focused navigator first: a tab name switches tabs, a route already in the
     // stack is returned to with its parameters merged, any other route opens on top.
@@ -55,7 +97,8 @@ export function createNavigationService(): NavigationServiceApi {
     // The top-level stack then holds exactly this one route; earlier waiting operations are moot.
     // Marked when applied, so that leave guards let it through and history from before stays behind.
     navigateAndReset(routeName, params) {
-      run(navigator => navigator.resetRoot(markAppReset({ index: 0, routes: [{ name: routeName, params }] })), true);
+      const resetTo: ResetState = { index: 0, routes: [{ name: routeName, params }] };
+      run(navigator => navigator.resetRoot(markAppReset(resetTo)), resetTo);
     },
     goBack() {
       run(navigator => navigator.dispatch(CommonActions.goBack()));

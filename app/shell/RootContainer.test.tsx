@@ -9,11 +9,14 @@ import { createFakeStatusBar } from '../platform/statusBar/fake';
 import { RootContainer, RootContainerView, type RootContainerPlatform } from './RootContainer';
 import { NavigationService } from './NavigationService';
 
-// Stands in for the navigator: hands over a reference when it mounts, as the real one does.
+// Stands in for the navigator: hands over a reference when it mounts, as the real one does, and
+// keeps what it was drawn with.
 const mockNavigatorReference = { isReady: () => true, dispatch: jest.fn(), resetRoot: jest.fn() };
+const mockDrawnWith: Array<{ initialState?: unknown; holdFirstRoute?: boolean }> = [];
 jest.mock('./AppNavigator', () => ({
-  AppNavigator: ({ ref }: { ref?: (navigator: unknown) => void }) => {
+  AppNavigator: ({ ref, initialState, holdFirstRoute }: { ref?: (navigator: unknown) => void; initialState?: unknown; holdFirstRoute?: boolean }) => {
     const ReactActual = jest.requireActual<typeof import('react')>('react');
+    mockDrawnWith.push({ initialState, holdFirstRoute });
     ReactActual.useLayoutEffect(() => {
       ref?.(mockNavigatorReference);
       return () => ref?.(null);
@@ -87,23 +90,47 @@ describe('RootContainer', () => {
     expect(appState.listenerCount).toBe(0);
   });
 
-  it('hands the navigator to the navigation service before it dispatches start-up', () => {
-    const seenAtStartup: unknown[] = [];
-    const store = createStore((state: Action[] = [], action: Action) => [...state, action]);
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: Action) => {
-      if (action.type === 'STARTUP') {
-        NavigationService.navigateAndReset('Welcome');
-        seenAtStartup.push(...mockNavigatorReference.resetRoot.mock.calls);
-      }
-      return dispatch(action);
-    }) as typeof store.dispatch;
-    render(
-      <Provider store={store}>
-        <RootContainer />
-      </Provider>,
-    );
-    expect(seenAtStartup).toEqual([[{ index: 0, routes: [{ name: 'Welcome', params: undefined }] }]]);
-    expect(store.getState().map(action => action.type)).toEqual(expect.arrayContaining(['STARTUP']));
+  describe('draws the navigator once start-up asks for it', () => {
+    function startWith(routing: () => void) {
+      mockDrawnWith.length = 0;
+      mockNavigatorReference.resetRoot.mockClear();
+      mockNavigatorReference.dispatch.mockClear();
+      const store = createStore((state: Action[] = [], action: Action) => [...state, action]);
+      const dispatch = store.dispatch;
+      const drawnAtStartup: number[] = [];
+      store.dispatch = ((action: Action) => {
+        if (action.type === 'STARTUP') {
+          drawnAtStartup.push(mockDrawnWith.length);
+          routing();
+        }
+        return dispatch(action);
+      }) as typeof store.dispatch;
+      render(
+        <Provider store={store}>
+          <RootContainer />
+        </Provider>,
+      );
+      return { drawnAtStartup, actions: store.getState().map(action => action.type) };
+    }
+
+    it('in the screen of the routing\'s first reset, drawn once and not reset again', () => {
+      const { drawnAtStartup, actions } = startWith(() => NavigationService.navigateAndReset('Welcome'));
+      expect(drawnAtStartup).toEqual([0]);
+      expect(actions).toEqual(expect.arrayContaining(['STARTUP']));
+      expect(mockDrawnWith[0]).toEqual({ initialState: { index: 0, routes: [{ name: 'Welcome', params: undefined }] }, holdFirstRoute: false });
+      expect(mockNavigatorReference.resetRoot).not.toHaveBeenCalled();
+    });
+
+    it('at its held first route when another move comes first, which then reaches it', () => {
+      startWith(() => NavigationService.navigate('Events'));
+      expect(mockDrawnWith[0]).toEqual({ initialState: undefined, holdFirstRoute: true });
+      expect(mockNavigatorReference.dispatch).toHaveBeenCalledTimes(1);
+      expect(mockNavigatorReference.resetRoot).not.toHaveBeenCalled();
+    });
+
+    it('not at all while nothing is asked', () => {
+      startWith(() => undefined);
+      expect(mockDrawnWith).toEqual([]);
+    });
   });
 });

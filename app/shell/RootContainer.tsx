@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isProduction } from '../foundation/config';
@@ -12,7 +12,7 @@ import StartupActions from '../state/startup/actions';
 import UserActions from '../state/user/actions';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
 import { drawAfterCommit } from './drawAfterCommit';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type ResetState } from './NavigationService';
 
 /** The platform pieces the container drives; the app's own unless a test hands others. */
 export interface RootContainerPlatform {
@@ -82,8 +82,12 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
   const callbacks = useRef({ startup, updateAppOpenTime });
   callbacks.current = { startup, updateAppOpenTime };
 
-  // The navigator's reference reaches the service when the navigator mounts, before the mount
-  // step below, so start-up routing finds it.
+  // The navigator is drawn once something waits for it. Start-up routing always resets first, so
+  // the stack is drawn once, in the screen routing chose, instead of at its first route and then
+  // again; the launch screen covers the page until then.
+  const [firstState, setFirstState] = useState<{ resetTo: ResetState | null } | null>(null);
+
+  // What waited besides the reset the navigator was drawn from is applied once it is ready.
   const handleNavigatorRef = useCallback((navigator: AppNavigatorRef | null) => {
     navigatorRef.current = navigator;
     NavigationService.setTopLevelNavigator(navigator);
@@ -95,6 +99,9 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
   useEffect(() => {
     let live = true;
     let stopListening: (() => void) | null = null;
+    const stopWaiting = NavigationService.whenWaiting(() => {
+      setFirstState({ resetTo: NavigationService.takeWaitingReset() });
+    });
     // The routing's first reset is drawn before the next frame: the branch that hides the launch
     // screen itself then never shows a frame without the screen it reset to.
     drawAfterCommit(() => {
@@ -104,13 +111,21 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
     });
     return () => {
       live = false;
+      stopWaiting();
       stopListening?.();
     };
   }, []);
 
   return (
     <View style={styles.container}>
-      <AppNavigator ref={handleNavigatorRef} onReady={handleNavigatorReady} holdFirstRoute />
+      {firstState !== null && (
+        <AppNavigator
+          ref={handleNavigatorRef}
+          onReady={handleNavigatorReady}
+          initialState={firstState.resetTo ?? undefined}
+          holdFirstRoute={firstState.resetTo === null}
+        />
+      )}
     </View>
   );
 }
