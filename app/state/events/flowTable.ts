@@ -1,30 +1,20 @@
-import { flowEntry } from '../common/flows';
+import { flowEntry, flowsOnDemand } from '../common/flows';
 import type { FlowEntry } from '../flowEntry';
 import { EventTypes } from './actions';
-import {
-  deleteEvent,
-  deleteEventComment,
-  fetchEventComments,
-  fetchEventList,
-  fetchPendingEvents,
-  findEvent,
-  getLiveEventList,
-  hideEvent,
-  likeEventComments,
-  setInterestedEvents,
-} from './flows';
+
+const onDemand = flowsOnDemand(() => import('./flows'));
 
 export const eventFlowTable: ReadonlyArray<FlowEntry> = [
   // Several screens ask for pages of the shared list at once (a profile asks for two); all must land.
-  flowEntry(EventTypes.FETCH_EVENT_LIST_REQUEST, fetchEventList, 'every'),
-  flowEntry(EventTypes.FETCH_EVENT_COMMENTS_REQUEST, fetchEventComments),
+  flowEntry(EventTypes.FETCH_EVENT_LIST_REQUEST, onDemand('fetchEventList'), 'every'),
+  flowEntry(EventTypes.FETCH_EVENT_COMMENTS_REQUEST, onDemand('fetchEventComments')),
   // Likes of different comments in quick succession must each reach the service.
-  flowEntry(EventTypes.LIKE_EVENT_COMMENTS_REQUEST, likeEventComments, 'every'),
-  flowEntry(EventTypes.INTERESTED_EVENTS_REQUEST, setInterestedEvents),
-  flowEntry(EventTypes.DELETE_EVENT_REQUEST, deleteEvent),
-  flowEntry(EventTypes.FIND_EVENT_REQUEST, findEvent),
-  flowEntry(EventTypes.DELETE_EVENT_COMMENT_REQUEST, deleteEventComment),
-  flowEntry(EventTypes.GET_LIVE_EVENT_REQUEST, getLiveEventList),
-  flowEntry(EventTypes.HIDE_EVENT_REQUEST, hideEvent),
-  flowEntry(EventTypes.FETCH_PENDING_EVENTS_REQUEST, fetchPendingEvents),
+  flowEntry(EventTypes.LIKE_EVENT_COMMENTS_REQUEST, onDemand('likeEventComments'), 'every'),
+  flowEntry(EventTypes.INTERESTED_EVENTS_REQUEST, onDemand('setInterestedEvents')),
+  flowEntry(EventTypes.DELETE_EVENT_REQUEST, onDemand('deleteEvent')),
+  flowEntry(EventTypes.FIND_EVENT_REQUEST, onDemand('findEvent')),
+  flowEntry(EventTypes.DELETE_EVENT_COMMENT_REQUEST, onDemand('deleteEventComment')),
+  flowEntry(EventTypes.GET_LIVE_EVENT_REQUEST, onDemand('getLiveEventList')),
+  flowEntry(EventTypes.HIDE_EVENT_REQUEST, onDemand('hideEvent')),
+  flowEntry(EventTypes.FETCH_PENDING_EVENTS_REQUEST, onDemand('fetchPendingEvents')),
 ];

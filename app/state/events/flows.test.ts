@@ -14,6 +14,10 @@ import EventActions from './actions';
 import { setEventClock } from './clock';
 import { EventSelectors } from './selectors';
 import type { EventRecord, EventsState } from './types';
+import { preloadFlowsOnDemand } from '../common/flows';
+
+// As in the app, where they are fetched once the first screen is in: runs start at once.
+beforeAll(preloadFlowsOnDemand);
 
 const NOW = Date.UTC(2024, 5, 3, 16, 0);
 const TAB = { pageno: 1, limitCount: 30, descendingOrder: false, sortType: 2, radius: 10, isActive: true, isSkipJamat: true, groupIds: null, typeId: null };

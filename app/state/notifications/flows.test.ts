@@ -10,6 +10,10 @@ import { createTestStore, deferred, type FakeServiceTables } from '../testing';
 import NotificationActions from './actions';
 import { INITIAL_STATE } from './reducer';
 import { NotificationSelectors as S } from './selectors';
+import { preloadFlowsOnDemand } from '../common/flows';
+
+// As in the app, where they are fetched once the first screen is in: runs start at once.
+beforeAll(preloadFlowsOnDemand);
 
 const FIRST_PAGE = { pageno: 1, limitCount: 30, descendingOrder: true, sortType: 1 };
 const ok = (fields: object = {}): ServiceResult => ({ ...fields, ok: true, headers: {} });
