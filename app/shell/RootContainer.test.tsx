@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { GlobalVariables } from '../foundation/constants';
 import { createFakeAppState } from '../platform/appState/fake';
 import { createFakeCrashReporting } from '../platform/crashReporting/fake';
@@ -13,6 +13,11 @@ import { NavigationService } from './NavigationService';
 // keeps what it was drawn with.
 const mockNavigatorReference = { isReady: () => true, dispatch: jest.fn(), resetRoot: jest.fn() };
 const mockDrawnWith: Array<{ initialState?: unknown; holdFirstRoute?: boolean }> = [];
+const mockPreloadFlows = jest.fn(() => Promise.resolve());
+jest.mock('../state/common/flows', () => ({
+  ...jest.requireActual<object>('../state/common/flows'),
+  preloadFlowsOnDemand: () => mockPreloadFlows(),
+}));
 jest.mock('./AppNavigator', () => ({
   AppNavigator: ({ ref, initialState, holdFirstRoute }: { ref?: (navigator: unknown) => void; initialState?: unknown; holdFirstRoute?: boolean }) => {
     const ReactActual = jest.requireActual<typeof import('react')>('react');
@@ -131,6 +136,13 @@ describe('RootContainer', () => {
     it('not at all while nothing is asked', () => {
       startWith(() => undefined);
       expect(mockDrawnWith).toEqual([]);
+    });
+
+    it('and fetches the flows loaded on demand once its first screen is on the page, not before', async () => {
+      mockPreloadFlows.mockClear();
+      startWith(() => NavigationService.navigateAndReset('Welcome'));
+      expect(mockPreloadFlows).not.toHaveBeenCalled();
+      await waitFor(() => expect(mockPreloadFlows).toHaveBeenCalledTimes(1));
     });
   });
 });

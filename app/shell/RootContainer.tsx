@@ -2,12 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isProduction } from '../foundation/config';
+import { useAfterFirstFrame } from '../foundation/utils/afterFirstFrame';
 import { GlobalVariables } from '../foundation/constants';
 import { Colors } from '../foundation/theme';
 import { appState as platformAppState, type AppStateSource, type AppStateText } from '../platform/appState';
 import { crashReporting as platformCrashReporting, type CrashReporting } from '../platform/crashReporting';
 import { geocoding } from '../platform/geocoding';
 import { statusBar as platformStatusBar, type StatusBarControl } from '../platform/statusBar';
+import { preloadFlowsOnDemand } from '../state/common/flows';
 import StartupActions from '../state/startup/actions';
 import UserActions from '../state/user/actions';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
@@ -71,6 +73,20 @@ function mountSteps(
 }
 
 /**
+ * Once the first screen is on the page, fetches the flows loaded on demand, so that the member's
+ * first actions find them in.
+ */
+function FlowsPreload() {
+  const drawn = useAfterFirstFrame();
+  useEffect(() => {
+    if (drawn) {
+      void preloadFlowsOnDemand();
+    }
+  }, [drawn]);
+  return null;
+}
+
+/**
  * Starts the app on the restored state: start-up routing, status bar, geocoding, crash reports in
  * production, and the application-open time now and at every return to the foreground.
  */
@@ -119,12 +135,15 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
   return (
     <View style={styles.container}>
       {firstState !== null && (
-        <AppNavigator
-          ref={handleNavigatorRef}
-          onReady={handleNavigatorReady}
-          initialState={firstState.resetTo ?? undefined}
-          holdFirstRoute={firstState.resetTo === null}
-        />
+        <>
+          <AppNavigator
+            ref={handleNavigatorRef}
+            onReady={handleNavigatorReady}
+            initialState={firstState.resetTo ?? undefined}
+            holdFirstRoute={firstState.resetTo === null}
+          />
+          <FlowsPreload />
+        </>
       )}
     </View>
   );

@@ -1,6 +1,5 @@
 import type { Persistor } from 'redux-persist';
 import { preloadHttpLibrary } from '../services/RestClient';
-import { preloadFlowsOnDemand } from '../state/common/flows';
 import { entryRouteOfSavedState, type EntryRouteState } from '../state/startup/selectors';
 import { EntryRoutes, type EntryRoute } from '../state/startup/routes';
 import { preloadEntryScreensOf } from './entryScreens';
@@ -14,8 +13,7 @@ const ROUTED_AFTER_A_REQUEST: ReadonlySet<EntryRoute> = new Set([EntryRoutes.Hom
  * library, when the routing asks the service first), so they arrive while the fonts load rather
  * than after the routing's reset. Settles once the routing can start: when those screens are in
  * (or have failed to load), so its reset draws them at once; or at once for a route reached
- * after a request, whose screens arrive while the request is on its way. The flows loaded on
- * demand are fetched after those screens, so the member's first actions find them in.
+ * after a request, whose screens arrive while the request is on its way.
  */
 export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () => RootStateRecord): Promise<void> {
   return new Promise<void>(resolve => {
@@ -29,7 +27,6 @@ export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () 
       unsubscribe?.();
       const route = entryRouteOfSavedState(getState() as EntryRouteState);
       const loading = preloadEntryScreensOf(route);
-      void loading.then(preloadFlowsOnDemand);
       if (ROUTED_AFTER_A_REQUEST.has(route)) {
         preloadHttpLibrary();
         resolve();
