@@ -149,6 +149,10 @@ test('the alert sheet is a named dialog: focus on its first button, back to the 
 
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached', timeout: FEED_TIMEOUT_MS });
+    // The sheet hands focus back as its clean-up runs, which can come a moment after it leaves the page.
+    await page
+      .waitForFunction(id => document.activeElement?.getAttribute('data-testid') === id, ViewTags.sign_in_button, { timeout: FEED_TIMEOUT_MS })
+      .catch(() => undefined);
     assert.equal((await focused(page)).id, ViewTags.sign_in_button);
   });
 });
