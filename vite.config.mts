@@ -40,6 +40,11 @@ const ENTRY_SCREENS = {
   home: ['app/shell/HomeTabs.tsx', 'app/screens/feed/Home/HomeScreen.tsx'],
 };
 
+// What the head script asks for besides each guess's screens: before the home, the routing asks
+// the service for the groups page, so the HTTP library comes with it.
+const HTTP_LIBRARY = 'node_modules/apisauce/dist/apisauce.js';
+const ENTRY_PRELOADS = { ...ENTRY_SCREENS, home: [HTTP_LIBRARY, ...ENTRY_SCREENS.home] };
+
 // The home tabs' own modules as one chunk, named after the screen they draw first; what the
 // screens before sign-in share with them stays apart.
 const homeChunk = screenChunk({ name: 'HomeScreen', sources: ENTRY_SCREENS.home, apart: ['app/screens/entry'] });
@@ -60,7 +65,7 @@ export default defineConfig(({ mode }) => ({
       : [
           homeChunk.plugin,
           entryScreenPreload({
-            screens: ENTRY_SCREENS,
+            screens: ENTRY_PRELOADS,
             savedStateEntry: SAVED_STATE_ENTRY,
             tokenEntry: SECURE_ENTRY_PREFIX + TOKEN_ENTRY,
           }),

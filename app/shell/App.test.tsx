@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 const mockSteps: string[] = [];
+let mockFirstScreen: (() => void) | undefined;
 const mockRelease: Record<string, () => void> = {};
 const mockWaitFor = (step: string, outcome: unknown) =>
   new Promise((resolve, reject) => {
@@ -22,8 +23,9 @@ jest.mock('./store', () => ({
   },
 }));
 jest.mock('./RootContainer', () => ({
-  RootContainer: () => {
+  RootContainer: ({ onFirstScreen }: { onFirstScreen?: () => void }) => {
     mockSteps.push('root drawn');
+    mockFirstScreen = onFirstScreen;
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText testID="RootContainer">root</MockText>;
   },
@@ -61,8 +63,9 @@ describe('App', () => {
     await act(async () => mockRelease.pictures());
     expect(screen.getByTestId('RootContainer')).toBeTruthy();
     expect(mockSteps).not.toContain('adverts finished');
-    // The faces the first screens do not use are asked for only once the interface is drawn.
-    expect(mockSteps.indexOf('later fonts started')).toBeGreaterThan(mockSteps.indexOf('root drawn'));
+    // The faces the first screens do not use are asked for only once the first screen is on the page.
+    expect(mockSteps).not.toContain('later fonts started');
+    act(() => mockFirstScreen?.());
     expect(mockSteps.filter(step => step === 'later fonts started')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 import { applyAdvertRequestConfiguration } from '../platform/adverts';
@@ -54,6 +54,13 @@ export async function prepare(): Promise<void> {
   await loadAssetsAsync();
 }
 
+// The other faces wait until the first screen is on the page: their loads, and the restyling of
+// the text as each one arrives, would otherwise fall before its frame, and their requests would
+// queue before the start-up routing's own.
+const loadLaterFaces = (): void => {
+  void loadLaterFontsAsync();
+};
+
 /**
  * The root component: the launch screen stays until fonts, pictures, the saved state and the
  * module of the screen it leads to are in, so start-up routing draws that screen at once.
@@ -76,21 +83,13 @@ export default function App() {
     };
   }, []);
 
-  // The other faces wait until the interface is drawn: their loads, and the restyling of the text
-  // as each one arrives, would otherwise fall before the first frame.
-  useEffect(() => {
-    if (isReady) {
-      void loadLaterFontsAsync();
-    }
-  }, [isReady]);
-
   if (!isReady) {
     return null;
   }
   return (
     <Provider store={store}>
       <RestorationGate persistor={persistor}>
-        <RootContainer />
+        <RootContainer onFirstScreen={loadLaterFaces} />
       </RestorationGate>
     </Provider>
   );

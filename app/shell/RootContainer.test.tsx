@@ -96,7 +96,7 @@ describe('RootContainer', () => {
   });
 
   describe('draws the navigator once start-up asks for it', () => {
-    function startWith(routing: () => void) {
+    function startWith(routing: () => void, onFirstScreen?: () => void) {
       mockDrawnWith.length = 0;
       mockNavigatorReference.resetRoot.mockClear();
       mockNavigatorReference.dispatch.mockClear();
@@ -112,7 +112,7 @@ describe('RootContainer', () => {
       }) as typeof store.dispatch;
       render(
         <Provider store={store}>
-          <RootContainer />
+          <RootContainer onFirstScreen={onFirstScreen} />
         </Provider>,
       );
       return { drawnAtStartup, actions: store.getState().map(action => action.type) };
@@ -138,11 +138,14 @@ describe('RootContainer', () => {
       expect(mockDrawnWith).toEqual([]);
     });
 
-    it('and fetches the flows loaded on demand once its first screen is on the page, not before', async () => {
+    it('and once its first screen is on the page, not before, fetches the flows loaded on demand and tells', async () => {
       mockPreloadFlows.mockClear();
-      startWith(() => NavigationService.navigateAndReset('Welcome'));
+      const firstScreen = jest.fn();
+      startWith(() => NavigationService.navigateAndReset('Welcome'), firstScreen);
       expect(mockPreloadFlows).not.toHaveBeenCalled();
+      expect(firstScreen).not.toHaveBeenCalled();
       await waitFor(() => expect(mockPreloadFlows).toHaveBeenCalledTimes(1));
+      expect(firstScreen).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -36,6 +36,8 @@ const defaultPlatform: RootContainerPlatform = {
 export interface RootContainerViewProps {
   startup: () => void;
   updateAppOpenTime: () => void;
+  /** Called once, when the first screen is on the page. */
+  onFirstScreen?: () => void;
   platform?: RootContainerPlatform;
 }
 
@@ -73,14 +75,16 @@ function mountSteps(
 }
 
 /**
- * Once the first screen is on the page, fetches the flows loaded on demand, so that the member's
- * first actions find them in.
+ * Once the first screen is on the page: fetches the flows loaded on demand, so that the member's
+ * first actions find them in, and runs what else waited for it.
  */
-function FlowsPreload() {
+function AfterFirstScreen({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const drawn = useAfterFirstFrame();
+  const callback = useRef(onFirstScreen);
   useEffect(() => {
     if (drawn) {
       void preloadFlowsOnDemand();
+      callback.current?.();
     }
   }, [drawn]);
   return null;
@@ -90,7 +94,7 @@ function FlowsPreload() {
  * Starts the app on the restored state: start-up routing, status bar, geocoding, crash reports in
  * production, and the application-open time now and at every return to the foreground.
  */
-export function RootContainerView({ startup, updateAppOpenTime, platform = defaultPlatform }: RootContainerViewProps) {
+export function RootContainerView({ startup, updateAppOpenTime, onFirstScreen, platform = defaultPlatform }: RootContainerViewProps) {
   // Fixed at the first drawing: the mount step runs once, whatever later properties say.
   const platformRef = useRef(platform);
   const recordedState = useRef<AppStateText>(platformRef.current.appState.current());
@@ -142,7 +146,7 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
             initialState={firstState.resetTo ?? undefined}
             holdFirstRoute={firstState.resetTo === null}
           />
-          <FlowsPreload />
+          <AfterFirstScreen onFirstScreen={onFirstScreen} />
         </>
       )}
     </View>
@@ -150,11 +154,11 @@ export function RootContainerView({ startup, updateAppOpenTime, platform = defau
 }
 
 /** The container bound to the store. */
-export function RootContainer() {
+export function RootContainer({ onFirstScreen }: Pick<RootContainerViewProps, 'onFirstScreen'> = {}) {
   const dispatch = useDispatch();
   const startup = useCallback(() => dispatch(StartupActions.startup()), [dispatch]);
   const updateAppOpenTime = useCallback(() => dispatch(UserActions.updateAppOpenTime()), [dispatch]);
-  return <RootContainerView startup={startup} updateAppOpenTime={updateAppOpenTime} />;
+  return <RootContainerView startup={startup} updateAppOpenTime={updateAppOpenTime} onFirstScreen={onFirstScreen} />;
 }
 
 const styles = StyleSheet.create({

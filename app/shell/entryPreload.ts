@@ -26,9 +26,14 @@ export function preloadEntryScreensOnRestore(persistor: Persistor, getState: () 
       done = true;
       unsubscribe?.();
       const route = entryRouteOfSavedState(getState() as EntryRouteState);
-      const loading = preloadEntryScreensOf(route);
-      if (ROUTED_AFTER_A_REQUEST.has(route)) {
+      // The HTTP library first: it is evaluated before the screens, so the request goes out
+      // before their modules run, and they run while it is on its way.
+      const request = ROUTED_AFTER_A_REQUEST.has(route);
+      if (request) {
         preloadHttpLibrary();
+      }
+      const loading = preloadEntryScreensOf(route);
+      if (request) {
         resolve();
       } else {
         void loading.then(resolve);
