@@ -63,8 +63,8 @@ export interface AppNavigatorProps {
   /** Called once the navigator can take navigation actions. */
   onReady?: () => void;
   /**
-   * Draws nothing for the stack's first route until it is replaced: set where start-up routing
-   * runs, which always resets the stack before the launch screen goes.
+   * Draws nothing for the stack's first route until it is replaced: set where the navigator is
+   * drawn before start-up routing's reset, which always comes before the launch screen goes.
    */
   holdFirstRoute?: boolean;
   /** The state the stack starts in, in place of its first route alone. */
