@@ -28,6 +28,22 @@ const unexpectedErrors = (app: MemberPage) =>
 const card = (page: Page, text: string): Locator =>
   page.locator('[data-testid="PressPostDetail"]', { hasText: text }).locator('xpath=..');
 
+/**
+ * The card holding `text`, scrolled into view. The feed draws only the rows near what is shown,
+ * and earlier walks' discussions can push a seeded one below them: the feed is scrolled down,
+ * then back up, until the card is drawn.
+ */
+async function revealCard(page: Page, text: string): Promise<Locator> {
+  const found = card(page, text);
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 60 && (await found.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, turn < 30 ? 600 : -600);
+    await page.waitForTimeout(80);
+  }
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
 async function likeCountOf(cardLocator: Locator): Promise<number> {
   return Number(await cardLocator.locator('[data-testid="PostLikeCount"]').innerText());
 }
@@ -62,7 +78,7 @@ test('the feed as a member sees it: rows, strip, live event, likes kept and refu
     await expectAccessible(page, 'Home');
 
     // A like shows at once and is kept.
-    const tajweed = card(page, 'notes from last week');
+    const tajweed = await revealCard(page, 'notes from last week');
     const tajweedId = await postIdByText(baseUrl, token, 'notes from last week');
     const before = await likeCountOf(tajweed);
     await tajweed.getByTestId('PressPostLike').click();
@@ -74,7 +90,7 @@ test('the feed as a member sees it: rows, strip, live event, likes kept and refu
     const biryaniId = await postIdByText(baseUrl, token, 'best halal biryani');
     await callStandin(baseUrl, 'POST', CommunityPaths.groupJoin, { token, body: [{ groupId: HALAL_FOOD_GROUP, joinIndicator: false }] });
     try {
-      const biryani = card(page, 'best halal biryani');
+      const biryani = await revealCard(page, 'best halal biryani');
       const biryaniBefore = await likeCountOf(biryani);
       await biryani.getByTestId('PressPostLike').click();
       await page.getByText('Please join the group to perform this action').waitFor({ timeout: FEED_TIMEOUT_MS });
