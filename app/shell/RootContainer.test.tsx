@@ -5,6 +5,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { GlobalVariables } from '../foundation/constants';
 import { createFakeAppState } from '../platform/appState/fake';
 import { createFakeCrashReporting } from '../platform/crashReporting/fake';
+import { createPageLaunchScreen } from '../platform/splash/pageLaunchScreen';
 import { createFakeStatusBar } from '../platform/statusBar/fake';
 import { RootContainer, RootContainerView, type RootContainerPlatform } from './RootContainer';
 import { NavigationService } from './NavigationService';
@@ -13,6 +14,7 @@ import { NavigationService } from './NavigationService';
 // keeps what it was drawn with.
 const mockNavigatorReference = { isReady: () => true, dispatch: jest.fn(), resetRoot: jest.fn() };
 const mockDrawnWith: Array<{ initialState?: unknown; holdFirstRoute?: boolean }> = [];
+let mockWhileDrawing: () => void = () => {};
 const mockPreloadFlows = jest.fn(() => Promise.resolve());
 jest.mock('../state/common/flows', () => ({
   ...jest.requireActual<object>('../state/common/flows'),
@@ -22,6 +24,7 @@ jest.mock('./AppNavigator', () => ({
   AppNavigator: ({ ref, initialState, holdFirstRoute }: { ref?: (navigator: unknown) => void; initialState?: unknown; holdFirstRoute?: boolean }) => {
     const ReactActual = jest.requireActual<typeof import('react')>('react');
     mockDrawnWith.push({ initialState, holdFirstRoute });
+    mockWhileDrawing();
     ReactActual.useLayoutEffect(() => {
       ref?.(mockNavigatorReference);
       return () => ref?.(null);
@@ -30,7 +33,7 @@ jest.mock('./AppNavigator', () => ({
   },
 }));
 
-function setUp(options: { initialState?: string; production?: boolean } = {}) {
+function setUp(options: { initialState?: string; production?: boolean; startup?: () => void; holdLaunchScreenHides?: () => () => void } = {}) {
   const appState = createFakeAppState(options.initialState ?? 'active');
   const statusBar = createFakeStatusBar();
   const crashReporting = createFakeCrashReporting();
@@ -41,12 +44,16 @@ function setUp(options: { initialState?: string; production?: boolean } = {}) {
     crashReporting,
     initGeocoding: key => geocodingKeys.push(key),
     isProduction: () => options.production ?? false,
+    holdLaunchScreenHides: options.holdLaunchScreenHides ?? (() => () => {}),
   };
   const calls: string[] = [];
   const view = render(
     <RootContainerView
       platform={platform}
-      startup={() => calls.push('startup')}
+      startup={() => {
+        calls.push('startup');
+        options.startup?.();
+      }}
       updateAppOpenTime={() => calls.push('open')}
     />,
   );
@@ -86,6 +93,57 @@ describe('RootContainer', () => {
     const { appState, calls } = setUp({ initialState });
     changes.forEach(state => appState.change(state));
     expect(calls.filter(call => call === 'open')).toHaveLength(opens);
+  });
+
+  describe('the launch screen, hidden while the navigator is about to be drawn', () => {
+    const coveredPage = () => {
+      const elements: Record<string, { hidden: boolean; inert?: boolean }> = { 'launch-screen': { hidden: false }, root: { hidden: false, inert: true } };
+      return createPageLaunchScreen({ getElementById: (id: string) => elements[id] ?? null });
+    };
+
+    it.each([
+      ['by the routing after its reset', 'routing'],
+      ['by the screen as it is drawn', 'screen'],
+    ])('%s, goes in the commit that draws the navigator', async (_case, hiddenBy) => {
+      const launch = coveredPage();
+      const coverWhileDrawing: boolean[] = [];
+      let hidden: Promise<void> | null = null;
+      mockWhileDrawing = () => {
+        if (hiddenBy === 'screen') {
+          hidden ??= launch.hide();
+        }
+        coverWhileDrawing.push(launch.isVisible());
+      };
+      try {
+        setUp({
+          holdLaunchScreenHides: () => launch.holdHides(),
+          startup: () => {
+            NavigationService.navigateAndReset('Auth');
+            if (hiddenBy === 'routing') {
+              hidden = launch.hide();
+              expect(launch.isVisible()).toBe(true);
+            }
+          },
+        });
+      } finally {
+        mockWhileDrawing = () => {};
+      }
+      expect(coverWhileDrawing[0]).toBe(true);
+      expect(launch.isVisible()).toBe(false);
+      await expect(hidden).resolves.toBeUndefined();
+    });
+
+    it('is not held once the navigator is drawn, nor after the container goes', async () => {
+      const launch = coveredPage();
+      const { view } = setUp({ holdLaunchScreenHides: () => launch.holdHides(), startup: () => NavigationService.navigateAndReset('Auth') });
+      await launch.show();
+      await launch.hide();
+      expect(launch.isVisible()).toBe(false);
+      await launch.show();
+      view.unmount();
+      await launch.hide();
+      expect(launch.isVisible()).toBe(false);
+    });
   });
 
   it('stops listening to application states when it goes away', () => {

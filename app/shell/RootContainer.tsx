@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isProduction } from '../foundation/config';
@@ -8,12 +8,12 @@ import { Colors } from '../foundation/theme';
 import { appState as platformAppState, type AppStateSource, type AppStateText } from '../platform/appState';
 import { crashReporting as platformCrashReporting, type CrashReporting } from '../platform/crashReporting';
 import { geocoding } from '../platform/geocoding';
+import { holdLaunchScreenHides } from '../platform/splash';
 import { statusBar as platformStatusBar, type StatusBarControl } from '../platform/statusBar';
 import { preloadFlowsOnDemand } from '../state/common/flows';
 import StartupActions from '../state/startup/actions';
 import UserActions from '../state/user/actions';
 import { AppNavigator, type AppNavigatorRef } from './AppNavigator';
-import { drawAfterCommit } from './drawAfterCommit';
 import { NavigationService, type ResetState } from './NavigationService';
 
 /** The platform pieces the container drives; the app's own unless a test hands others. */
@@ -23,6 +23,8 @@ export interface RootContainerPlatform {
   crashReporting: CrashReporting;
   initGeocoding: (apiKey: string) => void;
   isProduction: () => boolean;
+  /** Holds the launch screen's hides until the answered release. */
+  holdLaunchScreenHides: () => () => void;
 }
 
 const defaultPlatform: RootContainerPlatform = {
@@ -31,6 +33,7 @@ const defaultPlatform: RootContainerPlatform = {
   crashReporting: platformCrashReporting,
   initGeocoding: apiKey => geocoding.init(apiKey),
   isProduction,
+  holdLaunchScreenHides,
 };
 
 export interface RootContainerViewProps {
@@ -106,6 +109,10 @@ export function RootContainerView({ startup, updateAppOpenTime, onFirstScreen, p
   // the stack is drawn once, in the screen routing chose, instead of at its first route and then
   // again; the launch screen covers the page until then.
   const [firstState, setFirstState] = useState<{ resetTo: ResetState | null } | null>(null);
+  // From then until the navigator's first commit, a hide of the launch screen (the routing's own,
+  // or the screen's as it mounts) waits for that commit: the cover goes in the frame that draws the
+  // screen, never before it.
+  const releaseLaunchScreen = useRef<(() => void) | null>(null);
 
   // What waited besides the reset the navigator was drawn from is applied once it is ready.
   const handleNavigatorRef = useCallback((navigator: AppNavigatorRef | null) => {
@@ -117,24 +124,25 @@ export function RootContainerView({ startup, updateAppOpenTime, onFirstScreen, p
   }, []);
 
   useEffect(() => {
-    let live = true;
-    let stopListening: (() => void) | null = null;
     const stopWaiting = NavigationService.whenWaiting(() => {
+      releaseLaunchScreen.current = platformRef.current.holdLaunchScreenHides();
       setFirstState({ resetTo: NavigationService.takeWaitingReset() });
     });
-    // The routing's first reset is drawn before the next frame: the branch that hides the launch
-    // screen itself then never shows a frame without the screen it reset to.
-    drawAfterCommit(() => {
-      if (live) {
-        stopListening = mountSteps(platformRef.current, callbacks, recordedState);
-      }
-    });
+    const stopListening = mountSteps(platformRef.current, callbacks, recordedState);
     return () => {
-      live = false;
       stopWaiting();
-      stopListening?.();
+      stopListening();
+      releaseLaunchScreen.current?.();
     };
   }, []);
+
+  // After the screens' own layout effects, in the same commit.
+  useLayoutEffect(() => {
+    if (firstState !== null) {
+      releaseLaunchScreen.current?.();
+      releaseLaunchScreen.current = null;
+    }
+  }, [firstState]);
 
   return (
     <View style={styles.container}>

@@ -8,3 +8,6 @@ export const launchScreen: LaunchScreen = {
   async show() {},
   isVisible: () => BootSplash.isVisible(),
 };
+
+/** Hides are never held on phones: the native launch screen fades over the frames that follow. */
+export const holdLaunchScreenHides = (): (() => void) => () => {};

@@ -1,2 +1,2 @@
 export type { LaunchScreen } from './types';
-export { launchScreen } from './impl';
+export { launchScreen, holdLaunchScreenHides } from './impl';

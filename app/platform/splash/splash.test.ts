@@ -34,6 +34,34 @@ describe('the page’s launch screen', () => {
     expect([shown.elements['launch-screen'].hidden, shown.elements.root.inert]).toEqual([false, true]);
   });
 
+  it('holds a hide until every hold is released, and answers it once the cover is gone', async () => {
+    const shown = page();
+    const screen = createPageLaunchScreen(shown);
+    const releaseFirst = screen.holdHides();
+    const releaseSecond = screen.holdHides();
+    let answered = false;
+    const hidden = screen.hide().then(() => {
+      answered = true;
+    });
+    releaseFirst();
+    releaseFirst();
+    await Promise.resolve();
+    expect([screen.isVisible(), answered]).toEqual([true, false]);
+    releaseSecond();
+    await hidden;
+    expect([shown.elements['launch-screen'].hidden, shown.elements.root.inert]).toEqual([true, false]);
+  });
+
+  it('keeps the cover when shown again while a held hide waits', async () => {
+    const screen = createPageLaunchScreen(page());
+    const release = screen.holdHides();
+    const hidden = screen.hide();
+    await screen.show();
+    await hidden;
+    release();
+    expect(screen.isVisible()).toBe(true);
+  });
+
   it('does nothing on a page without a cover', async () => {
     const screen = createPageLaunchScreen({ getElementById: () => null });
     await expect(screen.hide()).resolves.toBeUndefined();
