@@ -6,7 +6,7 @@ import { SECURE_ENTRY_PREFIX } from './app/platform/secureStorage/sessionBackedS
 import { SAVED_STATE_ENTRY, TOKEN_ENTRY } from './app/shell/savedState';
 import { entryScreenPreload } from './scripts/entryScreenPreload';
 import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
-import { screenChunk } from './scripts/screenChunk';
+import { entryScreenChunks } from './scripts/screenChunk';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
@@ -45,9 +45,16 @@ const ENTRY_SCREENS = {
 const HTTP_LIBRARY = 'node_modules/apisauce/dist/apisauce.js';
 const ENTRY_PRELOADS = { ...ENTRY_SCREENS, home: [HTTP_LIBRARY, ...ENTRY_SCREENS.home] };
 
-// The home tabs' own modules as one chunk, named after the screen they draw first; what the
-// screens before sign-in share with them stays apart.
-const homeChunk = screenChunk({ name: 'HomeScreen', sources: ENTRY_SCREENS.home, apart: ['app/screens/entry'] });
+// Each first screen's own modules as one chunk, named after the screen it draws, and what they
+// share as one more.
+const entryChunks = entryScreenChunks({
+  screens: [
+    { name: 'WelcomeScreen', sources: ENTRY_SCREENS.welcome },
+    { name: 'AuthenticationScreen', sources: ENTRY_SCREENS.signIn },
+    { name: 'HomeScreen', sources: ENTRY_SCREENS.home },
+  ],
+  shared: 'firstScreensShared',
+});
 
 export default defineConfig(({ mode }) => ({
   root: '.',
@@ -63,7 +70,7 @@ export default defineConfig(({ mode }) => ({
     ...(process.env.WEB_BUILD_ENTRY
       ? []
       : [
-          homeChunk.plugin,
+          entryChunks.plugin,
           entryScreenPreload({
             screens: ENTRY_PRELOADS,
             savedStateEntry: SAVED_STATE_ENTRY,
@@ -103,7 +110,7 @@ export default defineConfig(({ mode }) => ({
             { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/, tags: ['$initial'] },
             { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, tags: ['$initial'] },
             { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: ['$initial'] },
-            homeChunk.group,
+            ...entryChunks.groups,
           ],
         },
       },

@@ -1,22 +1,27 @@
 /**
- * Web build only: gathers the modules that only a screen needs into one chunk, so its route
- * arrives as one file instead of dozens of small shared ones the browser must each fetch, link
- * and run before the screen can draw. Left out are the modules the page's entry loads and those
- * the `apart` screens share with it, so neither the first scripts nor those screens grow.
+ * Web build only: gathers the modules of the screens a start can open first into a few chunks, so
+ * a route arrives as two or three files instead of dozens of small shared ones the browser must
+ * each fetch, link and run before the screen can draw. Each screen's own modules form its chunk;
+ * those two or more of the screens share form one more. Left out are the modules the page's
+ * entry loads, so the first scripts do not grow.
  *
- * What is left out can never import what is gathered (each left-out set holds all it imports),
- * so the gathered chunk forms no cycle with the others.
+ * A shared module's imports are reached by the same screens, so it imports nothing from a
+ * screen's own chunk, and no module imports from a chunk that imports it: no chunk cycle forms.
  */
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-export interface ScreenChunkOptions {
+export interface EntryScreen {
   /** The chunk's name. */
   name: string;
   /** Project-relative source files of the screen; their static imports join them. */
   sources: readonly string[];
-  /** Project-relative folders of screens whose modules, and all they import, stay out of the chunk. */
-  apart: readonly string[];
+}
+
+export interface EntryScreenChunksOptions {
+  screens: readonly EntryScreen[];
+  /** The name of the chunk of the modules two or more of the screens share. */
+  shared: string;
 }
 
 type ImportsOf = (id: string) => readonly string[];
@@ -34,18 +39,35 @@ function withStaticImports(from: Iterable<string>, importsOf: ImportsOf): Set<st
   return reached;
 }
 
-/** The modules `sources` reach and nothing in `apart` (or its reach) holds. */
-function gatheredModules(sources: Iterable<string>, apart: Iterable<string>, importsOf: ImportsOf): Set<string> {
-  const excluded = withStaticImports(apart, importsOf);
-  return new Set([...withStaticImports(sources, importsOf)].filter(id => !excluded.has(id)));
+/**
+ * The chunk each module goes to: the one screen reaching it, or `shared` when several do; none for
+ * modules the entries reach.
+ */
+export function entryChunkOfModules(
+  screens: ReadonlyArray<{ name: string; sources: Iterable<string> }>,
+  entries: Iterable<string>,
+  shared: string,
+  importsOf: ImportsOf,
+): Map<string, string> {
+  const firstScripts = withStaticImports(entries, importsOf);
+  const chunkOf = new Map<string, string>();
+  for (const screen of screens) {
+    for (const id of withStaticImports(screen.sources, importsOf)) {
+      if (!firstScripts.has(id)) {
+        const before = chunkOf.get(id);
+        chunkOf.set(id, before === undefined || before === screen.name ? screen.name : shared);
+      }
+    }
+  }
+  return chunkOf;
 }
 
-/** The plugin that finds the modules once the graph is known, and the chunking group that takes them. */
-export function screenChunk(options: ScreenChunkOptions) {
-  let gathered = new Set<string>();
+/** The plugin that sorts the modules once the graph is known, and the chunking groups that take them. */
+export function entryScreenChunks(options: EntryScreenChunksOptions) {
+  let chunkOf = new Map<string, string>();
   let root = process.cwd();
   const plugin: Plugin = {
-    name: 'screen-chunk',
+    name: 'entry-screen-chunks',
     apply: 'build',
     configResolved(config) {
       root = config.root;
@@ -53,20 +75,20 @@ export function screenChunk(options: ScreenChunkOptions) {
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const importsOf: ImportsOf = id => this.getModuleInfo(id)?.importedIds ?? [];
-      const folders = options.apart.map(folder => path.resolve(root, folder) + path.sep);
-      const apart = ids.filter(id => this.getModuleInfo(id)?.isEntry === true || folders.some(folder => id.startsWith(folder)));
-      gathered = gatheredModules(
-        options.sources.map(source => path.resolve(root, source)),
-        apart,
+      chunkOf = entryChunkOfModules(
+        options.screens.map(screen => ({ name: screen.name, sources: screen.sources.map(source => path.resolve(root, source)) })),
+        ids.filter(id => this.getModuleInfo(id)?.isEntry === true),
+        options.shared,
         importsOf,
       );
     },
   };
-  const group = {
-    name: options.name,
-    test: (id: string) => gathered.has(id),
-    // Only what was found: a found module's imports outside the set stay where they are.
+  const groupOf = (name: string) => ({
+    name,
+    test: (id: string) => chunkOf.get(id) === name,
+    // Only what was sorted: a module's imports outside its set stay where they are.
     includeDependenciesRecursively: false,
-  };
-  return { plugin, group };
+  });
+  const groups = [...options.screens.map(screen => groupOf(screen.name)), groupOf(options.shared)];
+  return { plugin, groups };
 }

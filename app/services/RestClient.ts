@@ -222,7 +222,9 @@ export function preloadHttpLibrary(): void {
 function lazyDefaultHttp(): () => Promise<ApisauceInstance> {
   return loadOnce(async () => {
     const { create } = await loadHttpLibrary();
-    const http = create({ baseURL: undefined });
+    // The services take the member's token, never a cookie: no XSRF cookie is read, which in a
+    // browser would hold each request to the page's own host back for a cookie-store round trip.
+    const http = create({ baseURL: undefined, withXSRFToken: false });
     replaceDefaultHeaders(http);
     return http;
   });
