@@ -6,7 +6,7 @@ import { SECURE_ENTRY_PREFIX } from './app/platform/secureStorage/sessionBackedS
 import { SAVED_STATE_ENTRY, TOKEN_ENTRY } from './app/shell/savedState';
 import { entryScreenPreload } from './scripts/entryScreenPreload';
 import { fontsAsWoff2 } from './scripts/fontsAsWoff2';
-import { entryScreenChunks } from './scripts/screenChunk';
+import { entryScreenChunks } from './scripts/entryScreenChunks';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
