@@ -2,7 +2,9 @@ import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { AnalyticsEventSource, ViewTags } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
+import { drawingRoot } from '../../foundation/theme/drawingRoot';
 import EventCard, { type EventCardProps } from './EventCard';
+import { FILLED_STAR, OUTLINED_STAR } from './stars';
 import type { EventCardEvent } from './types';
 
 const event: EventCardEvent = {
@@ -29,6 +31,10 @@ function renderCard(props: Partial<EventCardProps> = {}) {
 }
 
 describe('EventCard', () => {
+  it.each([FILLED_STAR, OUTLINED_STAR])('draws its stars as drawings a browser draws too', star => {
+    expect(drawingRoot(star)).toMatchObject({ attributes: { viewBox: '0 0 16 16' }, body: expect.stringMatching(/^<path /) });
+  });
+
   it.each([
     ['without a mark', undefined, true, 'StarOutlined'],
     ['marked', true, false, 'StarFilled'],

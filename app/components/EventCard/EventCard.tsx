@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { AnalyticsEventNames, AnalyticsEventSource, GlobalVariables, Strings, ViewTags } from '../../foundation/constants';
 import { Colors, Images } from '../../foundation/theme';
 import { SvgPicture } from '../../foundation/theme/SvgPicture';
@@ -192,7 +191,7 @@ function InterestRow({ count, interested }: { count: number | undefined; interes
           {count ?? 0}
         </Text>
       </View>
-      <SvgXml xml={interested ? FILLED_STAR : OUTLINED_STAR} width={16} height={16} testID={interested ? 'StarFilled' : 'StarOutlined'} />
+      <SvgPicture source={interested ? FILLED_STAR : OUTLINED_STAR} width={16} height={16} testID={interested ? 'StarFilled' : 'StarOutlined'} />
     </View>
   );
 }
