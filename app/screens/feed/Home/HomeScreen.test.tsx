@@ -83,16 +83,17 @@ describe('HomeScreen', () => {
     expect(fakes.PostService?.fetchPosts).toHaveBeenCalled();
   });
 
-  it('draws the saved discussions a frame after the header, and hands their list to the tab bar while it is there', async () => {
+  it('draws the group strip and the saved discussions a frame after the logo, and hands their list to the tab bar while it is there', async () => {
     const posts = { ...POSTS_INITIAL, posts: { ...POSTS_INITIAL.posts, data: { objects: [tajweed, khutbah], pageno: 1, totalPages: 3 } } };
     const { test } = mountHome(services(), { user: member, groups, posts });
     expect(screen.getByTestId('HomeLogo')).toBeOnTheScreen();
-    expect(screen.getByText('Riverton Masjid')).toBeOnTheScreen();
+    expect(screen.queryByTestId(ViewTags.home_group_list)).toBeNull();
     expect(screen.queryByText('Tajweed notes')).toBeNull();
     expect(screen.queryByText(Strings.feed_empty_heading)).toBeNull();
     expect(GlobalVariables.postListRef).toBeNull();
 
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('Riverton Masjid')).toBeOnTheScreen();
     expect(screen.getByText('Tajweed notes')).toBeOnTheScreen();
     expect(screen.getByText('Khutbah at 1:15')).toBeOnTheScreen();
     expect(GlobalVariables.postListRef).not.toBeNull();

@@ -56,13 +56,14 @@ function EmptyFeed() {
 }
 
 /**
- * The home feed as drawn: logo, group strip, live event, then the discussions. The discussions
- * come a frame after the rest: their dates, links and measuring would otherwise delay the first
- * frame of the screen (and of the tab bar drawn with it).
+ * The home feed as drawn: logo, group strip, live event, then the discussions. All but the logo
+ * come a frame after it: the lists' cells, pictures and measuring, and the discussions' dates and
+ * links, would otherwise delay the first frame of the screen (and of the tab bar drawn with it).
+ * Nothing stands in for them in that frame, so nothing is moved when they come.
  */
 export function HomeView(props: HomeViewProps) {
   const { rows, user, isLikingPost, rowActions } = props;
-  const listShown = useAfterFirstFrame();
+  const contentShown = useAfterFirstFrame();
   const renderPostItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostRecord>) => (
       <PostRow post={item} index={index} user={user} isLikingPost={isLikingPost} actions={rowActions} showAdverts />
@@ -78,29 +79,31 @@ export function HomeView(props: HomeViewProps) {
         <HiddenHeading text={Strings.home} />
         <SvgPicture source={Images.logo} testID="HomeLogo" />
       </View>
-      <GroupStrip groups={props.joinedGroups} onPressGroup={props.onPressGroup} onPressAllGroups={props.onPressAllGroups} />
-      {props.liveEvent !== null && (
-        <View style={styles.liveEventContainer}>
-          <LiveEventBanner event={props.liveEvent} onLiveEventClicked={props.onLiveEventClicked} />
-        </View>
-      )}
-      {listShown ? (
-        <FlatList
-          ref={props.listRef}
-          testID={ViewTags.home_post_list}
-          style={styles.list}
-          data={rows}
-          renderItem={renderPostItem}
-          keyExtractor={postKeyExtractor}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          windowSize={11}
-          onEndReached={props.onEndReached}
-          onEndReachedThreshold={0.6}
-          refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-          ListEmptyComponent={EmptyFeed}
-          contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
-        />
+      {contentShown ? (
+        <>
+          <GroupStrip groups={props.joinedGroups} onPressGroup={props.onPressGroup} onPressAllGroups={props.onPressAllGroups} />
+          {props.liveEvent !== null && (
+            <View style={styles.liveEventContainer}>
+              <LiveEventBanner event={props.liveEvent} onLiveEventClicked={props.onLiveEventClicked} />
+            </View>
+          )}
+          <FlatList
+            ref={props.listRef}
+            testID={ViewTags.home_post_list}
+            style={styles.list}
+            data={rows}
+            renderItem={renderPostItem}
+            keyExtractor={postKeyExtractor}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={11}
+            onEndReached={props.onEndReached}
+            onEndReachedThreshold={0.6}
+            refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+            ListEmptyComponent={EmptyFeed}
+            contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+          />
+        </>
       ) : (
         <View style={styles.list} />
       )}
