@@ -27,3 +27,28 @@ export async function touchPullDownFrom(page: Page, point: { x: number; y: numbe
     await session.detach();
   }
 }
+
+/**
+ * Starts watching for the spinner of a refresh control inside `scope` (a CSS selector) and
+ * returns the wait for it. The stand-in can answer a refresh within a frame, so the spinner may
+ * come and go between two looks at the page: only a watch set up before the pull is sure to see it.
+ */
+export async function watchPullSpinner(page: Page, scope: string, refreshId: string): Promise<(timeoutMs: number) => Promise<void>> {
+  const flag = `__pullSpinnerSeen${Date.now()}`;
+  await page.evaluate(
+    // No named functions inside: the test loader would wrap them in a helper the page lacks.
+    ({ flag, spinner }) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(spinner) !== null) {
+          (window as unknown as Record<string, boolean>)[flag] = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { flag, spinner: `${scope} [data-testid="${refreshId}"] [role="progressbar"]` },
+  );
+  return async timeoutMs => {
+    await page.waitForFunction(name => (window as unknown as Record<string, boolean>)[name] === true, flag, { timeout: timeoutMs });
+  };
+}

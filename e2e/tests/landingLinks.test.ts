@@ -6,7 +6,7 @@ import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
-import { pullDownFrom } from '../support/pull';
+import { pullDownFrom, watchPullSpinner } from '../support/pull';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -67,8 +67,9 @@ test('a second group link while a landing shows starts the landing over for that
     const before = asked.length;
     const box = await header.boundingBox();
     assert.ok(box);
+    const spinnerShown = await watchPullSpinner(page, '[data-testid="GroupLanding"]', PULL_REFRESH_ID);
     await pullDownFrom(page, { x: box.x + box.width / 2, y: box.y }, 260);
-    await landing(page).getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]').waitFor({ state: 'attached', timeout: FEED_TIMEOUT_MS });
+    await spinnerShown(FEED_TIMEOUT_MS);
     await until(() => asked.length > before, 'the pull asked for no discussions');
     await page.screenshot({ path: '.e2e-build/landing-second-link.png' });
     assert.deepEqual(app.errors.filter(error => !error.startsWith('Failed to load resource')), []);

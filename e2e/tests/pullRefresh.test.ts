@@ -9,7 +9,7 @@ import { SeedAccounts } from '../../standin/fixture';
 import { CommunityPaths } from '../../standin/paths';
 import { launchBrowser } from '../support/browser';
 import { callStandin, FEED_TIMEOUT_MS, openAsMember } from '../support/feed';
-import { pullDownFrom, touchPullDownFrom } from '../support/pull';
+import { pullDownFrom, touchPullDownFrom, watchPullSpinner } from '../support/pull';
 import { expectAccessible } from '../support/axe';
 
 const baseUrl = process.env.E2E_BASE_URL ?? 'http://localhost:8080';
@@ -83,8 +83,9 @@ test('a failed first feed page is fetched again by pulling the feed down', async
     assert.equal(pageRequests.length, 0);
     assert.equal(await page.getByTestId('Home').last().isVisible(), true);
 
+    const spinnerShown = await watchPullSpinner(page, '[data-testid="Home"]', PULL_REFRESH_ID);
     await pullFeed(page, 260);
-    await page.getByTestId(PULL_REFRESH_ID).locator('[role="progressbar"]').waitFor({ state: 'attached', timeout: FEED_TIMEOUT_MS });
+    await spinnerShown(FEED_TIMEOUT_MS);
     // The feed's own page shows: a card that was not drawn before the pull (the list draws a
     // window of rows, so their number alone may not grow).
     await page
