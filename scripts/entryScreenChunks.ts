@@ -10,6 +10,7 @@
  */
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { staticReach } from './staticReach';
 
 export interface EntryScreen {
   /** The chunk's name. */
@@ -26,19 +27,6 @@ export interface EntryScreenChunksOptions {
 
 type ImportsOf = (id: string) => readonly string[];
 
-/** `from` and every module it imports statically. */
-function withStaticImports(from: Iterable<string>, importsOf: ImportsOf): Set<string> {
-  const reached = new Set<string>();
-  const pending = [...from];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (!reached.has(id)) {
-      reached.add(id);
-      pending.push(...importsOf(id));
-    }
-  }
-  return reached;
-}
-
 /**
  * The chunk each module goes to: the one screen reaching it, or `shared` when several do; none for
  * modules the entries reach.
@@ -49,10 +37,10 @@ export function entryChunkOfModules(
   shared: string,
   importsOf: ImportsOf,
 ): Map<string, string> {
-  const firstScripts = withStaticImports(entries, importsOf);
+  const firstScripts = staticReach(entries, importsOf);
   const chunkOf = new Map<string, string>();
   for (const screen of screens) {
-    for (const id of withStaticImports(screen.sources, importsOf)) {
+    for (const id of staticReach(screen.sources, importsOf)) {
       if (!firstScripts.has(id)) {
         const before = chunkOf.get(id);
         chunkOf.set(id, before === undefined || before === screen.name ? screen.name : shared);

@@ -8,6 +8,7 @@
  */
 import path from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
+import { staticReach } from './staticReach';
 
 export type EntryGuess = 'welcome' | 'signIn' | 'home';
 
@@ -23,23 +24,11 @@ export interface EntryScreenPreloadOptions {
 type Chunk = Rollup.OutputChunk;
 
 /** `from` and every chunk it imports statically, by file name. */
-function withStaticImports(from: readonly Chunk[], chunks: ReadonlyMap<string, Chunk>): Set<string> {
-  const files = new Set<string>();
-  const visit = (chunk: Chunk) => {
-    if (files.has(chunk.fileName)) {
-      return;
-    }
-    files.add(chunk.fileName);
-    chunk.imports.forEach(file => {
-      const imported = chunks.get(file);
-      if (imported) {
-        visit(imported);
-      }
-    });
-  };
-  from.forEach(visit);
-  return files;
-}
+const withStaticImports = (from: readonly Chunk[], chunks: ReadonlyMap<string, Chunk>): Set<string> =>
+  staticReach(
+    from.map(chunk => chunk.fileName),
+    file => (chunks.get(file)?.imports ?? []).filter(imported => chunks.has(imported)),
+  );
 
 const guessScript = (options: EntryScreenPreloadOptions, files: Record<EntryGuess, string[]>): string =>
   `(function () {
