@@ -1,5 +1,13 @@
+import { createActions } from 'reduxsauce';
 import { defineActions, toTypeName, type NoPayload } from './actions';
 import { createSliceReducer } from './reducers';
+
+// The library's own creators, counted.
+jest.mock('reduxsauce', () => {
+  const library = jest.requireActual<typeof import('reduxsauce')>('reduxsauce');
+  return { ...library, createActions: jest.fn(library.createActions) };
+});
+const made = jest.mocked(createActions);
 
 describe('creator names to action types', () => {
   it.each([
@@ -50,6 +58,21 @@ describe('defineActions', () => {
 
   it('builds a record with the type alone for a creator without keys', () => {
     expect(Creators.fetchNotificationCountRequest()).toEqual({ type: 'FETCH_NOTIFICATION_COUNT_REQUEST' });
+  });
+
+  it('makes a creator when it is first read, once, and none of the others', () => {
+    made.mockClear();
+    const fresh = defineActions<SamplePayloads>()({
+      joinGroupsRequest: ['request', 'groups', 'navigateToHome'],
+      fetchNotificationCountRequest: [],
+      fetchPreAssignedUrlRequest: ['request'],
+    }).Creators;
+    expect(made).not.toHaveBeenCalled();
+    const first = fresh.fetchPreAssignedUrlRequest;
+    expect(fresh.fetchPreAssignedUrlRequest).toBe(first);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(Object.keys(made.mock.calls[0][0])).toEqual(['fetchPreAssignedUrlRequest']);
+    expect(first('key')).toEqual({ type: 'FETCH_PRE_ASSIGNED_URL_REQUEST', request: 'key' });
   });
 });
 

@@ -63,8 +63,8 @@ export type CreatorTable<P extends PayloadTable<P>, K extends KeyOrder<P>> = {
  * `P` gives the payload types; the key lists give the argument order.
  *
  * The types are named here, by the library's own rule for names without capital runs; the
- * library makes the creators the first time one of the slice's creators is used, since most
- * slices dispatch nothing before the first screen is drawn.
+ * library makes each creator the first time it is used, since most slices dispatch nothing
+ * before the first screen is drawn and the rest only a few of their actions.
  */
 export function defineActions<P extends PayloadTable<P>>() {
   return <const K extends KeyOrder<P>>(keyOrder: K): { Types: TypeTable<P>; Creators: CreatorTable<P, K> } => {
@@ -75,12 +75,12 @@ export function defineActions<P extends PayloadTable<P>>() {
       const type = toTypeName(name);
       types[type] = type;
     }
-    let made: Record<string, unknown> | undefined;
     const creators: Record<string, unknown> = {};
-    for (const name of Object.keys(declaration)) {
+    for (const [name, keys] of Object.entries(declaration)) {
+      let creator: unknown;
       Object.defineProperty(creators, name, {
         enumerable: true,
-        get: () => (made ??= createActions(declaration).Creators as Record<string, unknown>)[name],
+        get: () => (creator ??= (createActions({ [name]: keys }).Creators as Record<string, unknown>)[name]),
       });
     }
     return {
