@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Modal, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Strings, ViewTags } from '../foundation/constants';
 import { Colors, Images } from '../foundation/theme';
@@ -12,11 +12,14 @@ import { PlaceholderImage } from './PlaceholderImage';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Loader', () => {
-  it('shows its spinner, under the loader identifier, only while loading', () => {
+  it('shows its spinner, under the loader identifier, only while loading, and no modal layer otherwise', () => {
     const { rerender } = render(<Loader loading={false} />);
     expect(screen.queryByTestId(ViewTags.loader)).not.toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     rerender(<Loader loading />);
     expect(screen.getByTestId(ViewTags.loader)).toBeOnTheScreen();
+    rerender(<Loader loading={false} />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 });
 

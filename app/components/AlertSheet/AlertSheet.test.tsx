@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { AlertMessages, Strings } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
@@ -101,6 +101,8 @@ describe('the alert convention', () => {
 
     expect(onAction).toHaveBeenCalledWith(Strings.yes_i_am_sure, 'hidePost');
     expect(screen.queryByText(AlertMessages.hide_operation_msg)).not.toBeOnTheScreen();
+    // Closed, the sheet leaves no modal layer behind.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
   it('replaces the texts of an open sheet at once when a second alert comes', async () => {

@@ -13,6 +13,10 @@ export interface LoaderProps {
 
 /** While a request runs: a transparent layer over the whole screen that takes every touch. */
 export function Loader({ loading }: LoaderProps) {
+  // Its modal layer is in the page only while a request runs.
+  if (!loading) {
+    return null;
+  }
   return (
     <Modal transparent animationType="none" visible={loading} onRequestClose={() => {}} aria-label={ControlNames.loading}>
       <KeepSheetFocus />

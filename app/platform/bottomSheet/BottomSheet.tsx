@@ -112,6 +112,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const panelDrag = closeOnDragDown && !dragFromTopOnly ? panResponder.panHandlers : undefined;
   const handleDrag = closeOnDragDown && dragFromTopOnly ? panResponder.panHandlers : undefined;
 
+  // A closed sheet draws nothing, as a closed native modal does: in a browser the modal's layer is
+  // an element of its own that the renderer listens on, and it comes only when the sheet opens.
+  if (!visible) {
+    return null;
+  }
   return (
     <Modal
       transparent
