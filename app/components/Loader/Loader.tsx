@@ -18,7 +18,7 @@ export function Loader({ loading }: LoaderProps) {
     return null;
   }
   return (
-    <Modal transparent animationType="none" visible={loading} onRequestClose={() => {}} aria-label={ControlNames.loading}>
+    <Modal transparent animationType="none" visible onRequestClose={() => {}} aria-label={ControlNames.loading}>
       <KeepSheetFocus />
       <View style={styles.layer}>
         <View style={styles.circle}>

@@ -104,6 +104,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [controls, drag],
   );
 
+  // A closed sheet draws nothing, as a closed native modal does: in a browser the modal's layer is
+  // an element of its own that the renderer listens on, and it comes only when the sheet opens.
+  if (!visible) {
+    return null;
+  }
+
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
     drag,
@@ -112,16 +118,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const panelDrag = closeOnDragDown && !dragFromTopOnly ? panResponder.panHandlers : undefined;
   const handleDrag = closeOnDragDown && dragFromTopOnly ? panResponder.panHandlers : undefined;
 
-  // A closed sheet draws nothing, as a closed native modal does: in a browser the modal's layer is
-  // an element of its own that the renderer listens on, and it comes only when the sheet opens.
-  if (!visible) {
-    return null;
-  }
   return (
     <Modal
       transparent
       animationType="none"
-      visible={visible}
+      visible
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={() => {
         if (latest.current.closeOnPressBack !== false) {
