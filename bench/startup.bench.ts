@@ -176,7 +176,9 @@ export const benchmarks: Benchmark[] = [
       selfTimed: true,
       alternate: true,
       limit: 1.5,
-      runs: 9,
+      // Paint times come in steps of 4 ms, a twentieth of the floor: over nine rounds a median
+      // moves by a step from one run to the next; fifteen hold it steadier.
+      runs: 15,
       report: reportOf(start),
     }),
   ),
