@@ -2,13 +2,6 @@ import { createActions } from 'reduxsauce';
 import { defineActions, toTypeName, type NoPayload } from './actions';
 import { createSliceReducer } from './reducers';
 
-// The library's own creators, counted.
-jest.mock('reduxsauce', () => {
-  const library = jest.requireActual<typeof import('reduxsauce')>('reduxsauce');
-  return { ...library, createActions: jest.fn(library.createActions) };
-});
-const made = jest.mocked(createActions);
-
 describe('creator names to action types', () => {
   it.each([
     ['fetchAvailableGroupsRequest', 'FETCH_AVAILABLE_GROUPS_REQUEST'],
@@ -51,28 +44,16 @@ describe('defineActions', () => {
     });
   });
 
-  it('leaves the keys of missing arguments absent', () => {
-    const action = Creators.joinGroupsRequest([1], ['a']);
-    expect(action).not.toHaveProperty('navigateToHome');
-  });
-
-  it('builds a record with the type alone for a creator without keys', () => {
-    expect(Creators.fetchNotificationCountRequest()).toEqual({ type: 'FETCH_NOTIFICATION_COUNT_REQUEST' });
-  });
-
-  it('makes a creator when it is first read, once, and none of the others', () => {
-    made.mockClear();
-    const fresh = defineActions<SamplePayloads>()({
-      joinGroupsRequest: ['request', 'groups', 'navigateToHome'],
-      fetchNotificationCountRequest: [],
-      fetchPreAssignedUrlRequest: ['request'],
-    }).Creators;
-    expect(made).not.toHaveBeenCalled();
-    const first = fresh.fetchPreAssignedUrlRequest;
-    expect(fresh.fetchPreAssignedUrlRequest).toBe(first);
-    expect(made).toHaveBeenCalledTimes(1);
-    expect(Object.keys(made.mock.calls[0][0])).toEqual(['fetchPreAssignedUrlRequest']);
-    expect(first('key')).toEqual({ type: 'FETCH_PRE_ASSIGNED_URL_REQUEST', request: 'key' });
+  it.each([
+    ['joinGroupsRequest', ['request', 'groups', 'navigateToHome'], [[1], ['a'], true]],
+    ['joinGroupsRequest', ['request', 'groups', 'navigateToHome'], [[1]]],
+    ['joinGroupsRequest', ['request', 'groups', 'navigateToHome'], [[1], undefined, false]],
+    ['fetchPreAssignedUrlRequest', ['request'], ['key', 'ignored']],
+    ['fetchNotificationCountRequest', [], ['ignored']],
+  ] as const)('builds what the library builds: %s with %j', (name, keys, args) => {
+    const ours = (Creators as unknown as Record<string, (...values: unknown[]) => unknown>)[name];
+    const library = createActions({ [name]: keys.length > 0 ? [...keys] : null }).Creators[name];
+    expect(ours(...args)).toStrictEqual(library(...args));
   });
 });
 

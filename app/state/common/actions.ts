@@ -1,5 +1,3 @@
-import { createActions } from 'reduxsauce';
-
 /**
  * A dispatched action: `type` in upper snake case and the payload keys its creator declares.
  * A key the caller left out is absent, and handlers treat it as absent.
@@ -62,30 +60,31 @@ export type CreatorTable<P extends PayloadTable<P>, K extends KeyOrder<P>> = {
  * Builds a slice's type table and creators from the declared key order of each creator.
  * `P` gives the payload types; the key lists give the argument order.
  *
- * The types are named here, by the library's own rule for names without capital runs; the
- * library makes each creator the first time it is used, since most slices dispatch nothing
- * before the first screen is drawn and the rest only a few of their actions.
+ * Types and creators are made here, to the action library's rules, rather than by the library:
+ * its making of a slice's creators cost the start about a millisecond before the first screen.
  */
 export function defineActions<P extends PayloadTable<P>>() {
   return <const K extends KeyOrder<P>>(keyOrder: K): { Types: TypeTable<P>; Creators: CreatorTable<P, K> } => {
-    const declaration: Record<string, string[] | null> = {};
     const types: Record<string, string> = {};
+    const creators: Record<string, unknown> = {};
     for (const [name, keys] of Object.entries(keyOrder as Record<string, ReadonlyArray<string>>)) {
-      declaration[name] = keys.length > 0 ? [...keys] : null;
       const type = toTypeName(name);
       types[type] = type;
-    }
-    const creators: Record<string, unknown> = {};
-    for (const [name, keys] of Object.entries(declaration)) {
-      let creator: unknown;
-      Object.defineProperty(creators, name, {
-        enumerable: true,
-        get: () => (creator ??= (createActions({ [name]: keys }).Creators as Record<string, unknown>)[name]),
-      });
+      creators[name] = actionCreator(type, keys);
     }
     return {
       Types: Object.freeze(types) as unknown as TypeTable<P>,
       Creators: Object.freeze(creators) as unknown as CreatorTable<P, K>,
     };
+  };
+}
+
+/** A key is set for each argument given, in key order; keys past the last argument stay absent. */
+function actionCreator(type: string, keys: ReadonlyArray<string>): (...values: unknown[]) => StoreAction {
+  if (keys.length === 0) return () => ({ type });
+  return (...values) => {
+    const action: Record<string, unknown> = { type };
+    for (let index = 0; index < Math.min(keys.length, values.length); index += 1) action[keys[index]] = values[index];
+    return action as StoreAction;
   };
 }

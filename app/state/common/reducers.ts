@@ -13,11 +13,15 @@ export function createSliceReducer<S, A extends { type: string }>(
   initialState: S,
   handlers: HandlerTable<S, A>,
 ): Reducer<S, UnknownAction> {
-  const reduce = createReducer<S, UnknownAction>(initialState, handlers as unknown as Record<string, Handler<S, UnknownAction>>);
+  // Made on the first action with a handler: most slices see none before the first screen is drawn.
+  let reduce: Reducer<S, UnknownAction> | undefined;
   // The handler table is looked up by the action's type, so a type naming something every object
   // inherits ("toString", "constructor") must not reach it as if it were a handler.
   return (state: S | undefined, action: UnknownAction) =>
     action !== null && typeof action === 'object' && Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? reduce(state, action)
+      ? (reduce ??= createReducer<S, UnknownAction>(
+          initialState,
+          handlers as unknown as Record<string, Handler<S, UnknownAction>>,
+        ))(state, action)
       : (state ?? initialState);
 }
