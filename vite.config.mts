@@ -81,10 +81,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      // The reducers' library from the ES modules it publishes beside its CommonJS bundle: the bundle
-      // requires its helper library module by module, over a hundred of them, each a function to
-      // compile and run before the first screen; the ES modules let the build keep only what is used.
-      { find: /^reduxsauce$/, replacement: path.resolve(import.meta.dirname, 'node_modules/reduxsauce/lib/reduxsauce.js') },
+      // The reducers' library through its reducer maker's own module (see web/reduxsauce.ts).
+      { find: /^reduxsauce$/, replacement: path.resolve(import.meta.dirname, 'web/reduxsauce.ts') },
       {
         find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
         replacement: path.resolve(import.meta.dirname, 'web/stubs/NativeSvgSoundModule.ts'),
