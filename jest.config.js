@@ -3,7 +3,7 @@ const { moduleNameMapper } = require('./jest/nativeLibraries');
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/app', '<rootDir>/standin'],
+  roots: ['<rootDir>/app', '<rootDir>/standin', '<rootDir>/web'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: [
     '<rootDir>/jest.setup.js',

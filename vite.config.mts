@@ -34,6 +34,25 @@ function pageEntry(entry: string | undefined): Plugin[] {
   ];
 }
 
+const APP_SOURCES = path.resolve(import.meta.dirname, 'app') + path.sep;
+const APP_VIEW_LIBRARY = path.resolve(import.meta.dirname, 'web/reactNative.ts');
+
+/**
+ * The app's own modules take the view library through web/reactNative.ts, whose style sheets
+ * compile each entry on first use; the libraries, and the floor of the benchmarks, take it as it is.
+ */
+function appViewLibrary(): Plugin {
+  return {
+    name: 'app-view-library',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // By then the alias step has already turned "react-native" into the browser's view library.
+      const isViewLibrary = source === 'react-native-web' || source === 'react-native';
+      return isViewLibrary && importer?.startsWith(APP_SOURCES) ? APP_VIEW_LIBRARY : null;
+    },
+  };
+}
+
 const ENTRY_SCREENS = {
   welcome: ['app/screens/entry/Welcome/WelcomeScreen.tsx'],
   signIn: ['app/screens/entry/Authentication/AuthenticationScreen.tsx'],
@@ -60,6 +79,7 @@ export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: false,
   plugins: [
+    appViewLibrary(),
     ...pageEntry(process.env.WEB_BUILD_ENTRY),
     fontsAsWoff2({
       cacheDir: path.resolve(import.meta.dirname, 'node_modules/.cache/woff2'),
