@@ -47,8 +47,7 @@ function appViewLibrary(): Plugin {
     enforce: 'pre',
     resolveId(source, importer) {
       // By then the alias step has already turned "react-native" into the browser's view library.
-      const isViewLibrary = source === 'react-native-web' || source === 'react-native';
-      return isViewLibrary && importer?.startsWith(APP_SOURCES) ? APP_VIEW_LIBRARY : null;
+      return source === 'react-native-web' && importer?.startsWith(APP_SOURCES) ? APP_VIEW_LIBRARY : null;
     },
   };
 }

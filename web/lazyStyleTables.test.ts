@@ -21,6 +21,16 @@ describe('lazyStyleTable', () => {
     expect(compiled).toEqual([{ title: table.title }, { hidden$raw: table.hidden$raw }]);
   });
 
+  it('reads once frozen, as the theme freezes its tables', () => {
+    const table = makeTable();
+    const compiled: string[] = [];
+    const lazy = Object.freeze(lazyStyleTable(table, entry => compiled.push(...Object.keys(entry))));
+
+    expect(lazy.screen).toBe(table.screen);
+    expect(lazy.screen).toBe(table.screen);
+    expect(compiled).toEqual(['screen']);
+  });
+
   it('lists, spreads and flattens like the table itself, compiling each entry it hands out', () => {
     const table = makeTable();
     const compiled: string[] = [];
